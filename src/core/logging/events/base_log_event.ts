@@ -1,0 +1,55 @@
+import { optional, text } from '../../values/types';
+import {
+  type Fields,
+  type ValueBuilder,
+  type ValueType,
+  valueType,
+  type ValueTypeOptions,
+} from '../../values/value_type';
+
+const commonFields = {
+  eventName: text,
+  v: optional(text),
+  deviceId: optional(text),
+  deviceOs: optional(text),
+  deviceType: optional(text),
+  buildNumber: optional(text),
+  appVersion: optional(text),
+  userId: optional(text),
+};
+type CommonFields = typeof commonFields;
+
+/** Sets the common fields, whatever the event's type. */
+export type BaseLogEventBuilder = Record<keyof CommonFields, string | undefined>;
+
+export interface BaseLogEvent extends Readonly<BaseLogEventBuilder> {
+  readonly eventName: string;
+  toBuilder(): BaseLogEventBuilder;
+  rebuild(update: (builder: BaseLogEventBuilder) => void): BaseLogEvent;
+}
+
+interface EventType<Name extends string, F extends Fields> extends ValueType<Name, F> {
+  initializeBuilder(builder: ValueBuilder<Name, F>): void;
+}
+
+/** Declares an analytics event: its own fields, then the common ones. */
+export function eventType<Name extends string, Own extends Fields>(
+  typeName: Name,
+  defaultEventName: string,
+  ownFields: Own,
+  { jsonKeys }: NoInfer<Pick<ValueTypeOptions<Name, Own>, 'jsonKeys'>> = {},
+) {
+  const options = {
+    jsonKeys,
+    initializeBuilder(builder: BaseLogEventBuilder) {
+      builder.eventName = defaultEventName;
+    },
+  } as ValueTypeOptions<Name, Own & CommonFields>;
+  return valueType(typeName, { ...ownFields, ...commonFields }, options) as EventType<
+    Name,
+    Own & CommonFields
+  >;
+}
+
+/** The bare event: the common fields alone, and no default name. */
+export const LogEvent = valueType('LogEvent', commonFields);
