@@ -1,0 +1,50 @@
+import { DefaultTheme, NavigationContainer, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { navigatorKey, type Routes } from '../core/navigation/navigator_key';
+import { useTheme } from '../core/theme/theme';
+import { LoadingScreen } from '../modules/bootstrapping/screens/loading_screen';
+
+interface PageProps {
+  route: RouteProp<Routes, 'Page' | 'Overlay'>;
+}
+
+const Stack = createNativeStackNavigator<Routes>();
+const { container } = navigatorKey;
+
+function Page({ route }: PageProps) {
+  // Kept here, since the page goes on showing while it slides away.
+  const [page] = useState(() => navigatorKey.pageOf(route.params.id));
+  return page;
+}
+
+const releaseOnRemove = ({ route }: PageProps) => ({
+  beforeRemove: () => navigatorKey.release(route.params.id),
+});
+
+/** The stack of pages, which starts with the loading page. */
+export function Pages() {
+  const { isDark, backgroundColor } = useTheme();
+  const colors = { ...DefaultTheme.colors, background: backgroundColor };
+  return (
+    <NavigationContainer
+      ref={container}
+      direction="rtl"
+      theme={{ ...DefaultTheme, dark: isDark, colors }}
+      documentTitle={{ enabled: false }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={LoadingScreen} />
+        <Stack.Screen name="Page" component={Page} listeners={releaseOnRemove} />
+        <Stack.Screen
+          name="Overlay"
+          component={Page}
+          listeners={releaseOnRemove}
+          // Transparent, so that the page below stays laid out and keeps its scroll position.
+          options={{ presentation: 'transparentModal', animation: 'fade' }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,5 @@
+import { LoadingContainer } from '../containers';
+
+export function LoadingScreen() {
+  return <LoadingContainer shouldConfigure />;
+}
