@@ -1,0 +1,61 @@
+import { phone } from '../../../../test/fake_phone';
+import { eventually, model, serverForEachTest, wiredStore } from '../../../../test/harness';
+import { Paths, reply, startDocument } from '../../../../test/test_server';
+import { InitCallSucceededAction } from '../../../modules/bootstrapping/actions';
+import { InitModel } from '../../../modules/bootstrapping/models';
+import { debugLog } from '../../../platform/debug_log';
+import { readProtected } from '../../../platform/protected_storage';
+import { MeCallAction } from '../actions/me';
+import { caughtErrorSelector, getTabByName, getTabs, isFetchingMe } from '../selectors/me';
+
+const server = serverForEachTest();
+const tab = (name: string, key?: string) => ({
+  name,
+  label: key ? 'with' : 'without',
+  api_key: key,
+});
+
+async function callMe(document: unknown, start: object = startDocument(1, 1)) {
+  server.on(Paths.me, reply(document));
+  const store = await wiredStore({ earlier: {} });
+  store.dispatch(InitCallSucceededAction({ initModel: model(InitModel, start) }));
+  store.dispatch(MeCallAction());
+  await eventually(() => expect(isFetchingMe(store.getState())).toBe(false));
+  return store.getState();
+}
+
+test('the keys move to protected storage, and out of the state and the log', async () => {
+  phone.keychain.set('search', 'kept');
+  const state = await callMe({
+    tabs: [tab('video', 'key-1'), tab('search'), tab('video', 'key-2')],
+  });
+
+  expect(Object.fromEntries(phone.keychain)).toEqual({ video: 'key-2', search: 'kept' });
+  expect([readProtected('video'), readProtected('search')]).toEqual(['key-2', 'kept']);
+  expect(String(state)).not.toContain('key-');
+  expect(getTabByName(state, 'video')).toBe(getTabs(state)[0]);
+  expect(() => getTabByName(state, 'Video')).toThrow();
+
+  debugLog('/link?key=key-2');
+  expect(phone.debugLog.at(-1)).toBe('/link?key=***');
+});
+
+test('any tab name is stored under a key of its own', async () => {
+  const names = ['أخبار', 'a b', 'a_0020b', 'a_b', '', '_', '../x'];
+  await callMe({ tabs: names.map((name, i) => tab(name, `key-of-${i}`)) });
+  expect([...phone.keychain.values()]).toEqual(names.map((_, i) => `key-of-${i}`));
+});
+
+test.each<[string, () => ReturnType<typeof callMe>]>([
+  ['no list of tabs', () => callMe({})],
+  ['no link to follow', () => callMe({ tabs: [] }, { ...startDocument(1, 1), actions: {} })],
+  [
+    'a key that cannot be stored',
+    () => (phone.broken.add('keychain'), callMe({ tabs: [tab('a', 'key-a')] })),
+  ],
+])('%s fails the call, and keeps the earlier tabs', async (_, call) => {
+  const state = await call();
+  expect(caughtErrorSelector(state)).toBe(true);
+  expect(getTabs(state).map(({ name }) => name)).toEqual(['earlier']);
+  expect(phone.debugLog.at(-1)).toBe(String(state.meState.error));
+});
