@@ -28,6 +28,11 @@ test.each([
   expect(() => parseJson(text)).toThrow(JsonFormatError);
 });
 
+test('is not misled by objects whose keys almost repeat', () => {
+  const text = '[{"a":1,"b":2},{"a":1,"b":2},{"a":1,"bb":2},{"b":{"a":1},"a":2},{"a":"b"}]';
+  expect(writeJson(parseJson(text))).toBe(text);
+});
+
 test('refuses absurd nesting with an ordinary error', () => {
   expect(() => parseJson('[{"a":'.repeat(100_000))).toThrow(JsonFormatError);
   expect(() => parseJson('['.repeat(100) + ']'.repeat(100))).not.toThrow();

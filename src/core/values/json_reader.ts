@@ -7,14 +7,13 @@ const NUMBER = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
 // eslint-disable-next-line no-control-regex -- JSON forbids exactly these inside a string
 const ESCAPE_OR_CONTROL = /[\\\u0000-\u001f]/g;
 
-const QUOTE = 0x22;
-const COMMA = 0x2c;
-const COLON = 0x3a;
-const BACKSLASH = 0x5c;
-const OPEN_ARRAY = 0x5b;
-const CLOSE_ARRAY = 0x5d;
-const OPEN_OBJECT = 0x7b;
-const CLOSE_OBJECT = 0x7d;
+/** A member's name as it stands in the text, up to its colon. */
+interface Key {
+  readonly source: string;
+  readonly name: string;
+  /** The key that came after this one last time. */
+  next: Key | undefined;
+}
 
 /** Says where the text went wrong but never quotes it: a document may hold keys. */
 export class JsonFormatError extends Error {
@@ -36,59 +35,75 @@ export function parseJson(text: string): Json {
   let at = 0;
   // No string that ends before this position needs unescaping or checking.
   let plainUntil = -1;
+  const knownKeys = new Map<string, Key>();
+  let lastKey: Key = { source: '', name: '', next: undefined };
 
   const malformed = () =>
     new JsonFormatError(at < text.length ? 'Unexpected character' : 'Unexpected end', at);
 
-  /** Skips white space and returns the code of the character that follows it. */
-  function peek(): number {
-    let code = text.charCodeAt(at);
-    while (code <= 0x20 && (code === 0x20 || code === 0x0a || code === 0x0d || code === 0x09)) {
-      code = text.charCodeAt(++at);
-    }
-    return code;
+  /** Skips white space and returns the character that follows it. */
+  function peek(): string | undefined {
+    let next = text[at];
+    while (next === ' ' || next === '\n' || next === '\r' || next === '\t') next = text[++at];
+    return next;
+  }
+
+  function expect(character: string): void {
+    if (peek() !== character) throw malformed();
+    at++;
   }
 
   function readValue(depth: number): Json {
-    const code = peek();
-    if (code === QUOTE) return readString();
-    if (code !== OPEN_OBJECT && code !== OPEN_ARRAY) return readLiteral();
+    const first = peek();
+    if (first === '"') return readString();
+    if (first !== '{' && first !== '[') return readLiteral();
     if (depth === MAX_DEPTH) throw new JsonFormatError('Nested too deeply', at);
     at++;
-    return code === OPEN_OBJECT ? readObject(depth + 1) : readArray(depth + 1);
-  }
-
-  function readObject(depth: number): Json {
-    const members = new Map<string, Json>();
-    if (peek() !== CLOSE_OBJECT) {
-      for (; ; at++) {
-        if (peek() !== QUOTE) throw malformed();
-        const key = readString();
-        if (peek() !== COLON) throw malformed();
-        at++;
-        members.set(key, readValue(depth));
-        if (peek() !== COMMA) break;
-      }
-    }
-    close(CLOSE_OBJECT);
-    return members;
+    return first === '{' ? readObject(depth + 1) : readArray(depth + 1);
   }
 
   function readArray(depth: number): Json {
     const elements: Json[] = [];
-    if (peek() !== CLOSE_ARRAY) {
+    if (peek() !== ']') {
       for (; ; at++) {
         elements.push(readValue(depth));
-        if (peek() !== COMMA) break;
+        if (peek() !== ',') break;
       }
     }
-    close(CLOSE_ARRAY);
+    expect(']');
     return elements;
   }
 
-  function close(bracket: number): void {
-    if (text.charCodeAt(at) !== bracket) throw malformed();
-    at++;
+  function readObject(depth: number): Json {
+    const members = new Map<string, Json>();
+    if (peek() !== '}') {
+      for (; ; at++) {
+        members.set(readKey(), text[at] === '"' ? readString() : readValue(depth));
+        if (text[at] !== ',' && peek() !== ',') break;
+      }
+    }
+    expect('}');
+    return members;
+  }
+
+  /** The objects of a list repeat their keys, so the next is guessed before it is read. */
+  function readKey(): string {
+    const guess = lastKey.next;
+    if (guess && text.startsWith(guess.source, at)) {
+      at += guess.source.length;
+      lastKey = guess;
+      return guess.name;
+    }
+
+    const start = at;
+    if (peek() !== '"') throw malformed();
+    const name = readString();
+    expect(':');
+    const source = text.slice(start, at);
+    const key = knownKeys.get(source) ?? { source, name, next: undefined };
+    knownKeys.set(source, key);
+    lastKey = lastKey.next = key;
+    return name;
   }
 
   function readString(): string {
@@ -117,7 +132,7 @@ export function parseJson(text: string): Json {
 
   function isEscaped(position: number): boolean {
     let backslashes = 0;
-    while (text.charCodeAt(position - backslashes - 1) === BACKSLASH) backslashes++;
+    while (text[position - backslashes - 1] === '\\') backslashes++;
     return backslashes % 2 === 1;
   }
 
@@ -144,7 +159,6 @@ export function parseJson(text: string): Json {
   }
 
   const value = readValue(0);
-  peek();
-  if (at < text.length) throw malformed();
+  if (peek() !== undefined) throw malformed();
   return value;
 }

@@ -9,6 +9,7 @@ import {
   type Optional,
   type Registry,
   type Serializer,
+  text,
   type Type,
   type ValueOf,
 } from './types';
@@ -270,9 +271,10 @@ function fieldSerializer(
       const values = builder.edit();
       asObject(json).forEach((member, key) => {
         const slot = byKey.get(key);
-        if (slot && member !== null) {
-          values[slot.index] = registry.deserialize(member, slot.type, slot.name);
-        }
+        if (!slot || member === null) return;
+        // Most fields are texts, which are taken as they are without the trip through the registry.
+        const isText = slot.type === text && typeof member === 'string';
+        values[slot.index] = isText ? member : registry.deserialize(member, slot.type, slot.name);
       });
       return builder.build();
     },
