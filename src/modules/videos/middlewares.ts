@@ -1,6 +1,6 @@
 import { getTabByName } from '../../core/common/selectors/me';
 import type { WithMeState } from '../../core/common/states';
-import { followLink } from '../../core/networking/documents';
+import { followLink, hrefOf } from '../../core/networking/documents';
 import { followUp, request, type StoreOf } from '../../core/redux/middleware';
 import { closeApp } from '../../platform/back_action';
 import {
@@ -66,6 +66,7 @@ const loadMoreScreenMiddleware = request(LoadMoreScreenAction, {
   send: async ({ screenModel }) =>
     LoadMoreScreenSucceededAction({
       screenModel: await followLink(ScreenModel, screenModel, 'load_more'),
+      href: hrefOf(screenModel, 'load_more'),
     }),
   failed: LoadMoreScreenFailedAction,
 });

@@ -28,6 +28,7 @@ const a = screen('a', {
   videos: videos('1'),
   actions: links({ see_more: '/a', load_more: '/a2' }),
 });
+const pageOfA = { ...a, href: '/a2' };
 const showingA = reduce(homeReducer, HomeState.initial(), FetchHomeSucceededAction(a));
 const loadingMoreOfA = homeReducer(showingA, LoadMoreScreenAction(a));
 
@@ -35,7 +36,7 @@ test.each([LoadScreenSucceededAction, RefreshScreenSucceededAction, LoadMoreScre
   '%s for a screen that the user has left changes nothing',
   (Succeeded) => {
     const wantingB = homeReducer(loadingMoreOfA, LoadScreenAction(option('b')));
-    expect(homeReducer(wantingB, Succeeded(a))).toBe(wantingB);
+    expect(homeReducer(wantingB, Succeeded(pageOfA))).toBe(wantingB);
   },
 );
 
@@ -47,7 +48,13 @@ test('a page is not merged into another screen while its own is wanted again', (
     LoadScreenSucceededAction(screen('b')),
     LoadScreenAction(option('a')),
   );
-  expect(homeReducer(wantingAOverB, LoadMoreScreenSucceededAction(a))).toBe(wantingAOverB);
+  expect(homeReducer(wantingAOverB, LoadMoreScreenSucceededAction(pageOfA))).toBe(wantingAOverB);
+});
+
+test('a page that does not follow on from the reloaded list ends its request and adds nothing', () => {
+  const state = homeReducer(loadingMoreOfA, LoadMoreScreenSucceededAction({ ...a, href: '/a3' }));
+  expect(state.screenModel).toBe(a.screenModel);
+  expect(state.isLoadingMore).toBe(false);
 });
 
 test.each([
@@ -62,7 +69,10 @@ test.each([
     videos: videos('1', '2'),
     actions: links(pageLinks),
   });
-  const state = homeReducer(loadingMoreOfA, LoadMoreScreenSucceededAction(page));
+  const state = homeReducer(
+    loadingMoreOfA,
+    LoadMoreScreenSucceededAction({ ...page, href: '/a2' }),
+  );
 
   const expected = {
     title: 'A',

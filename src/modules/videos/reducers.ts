@@ -1,3 +1,4 @@
+import { hrefOf } from '../../core/networking/documents';
 import type { Failure } from '../../core/redux/middleware';
 import { chainReducers, reducersOf } from '../../core/redux/reducer';
 import type { BuilderOf } from '../../core/values/types';
@@ -72,13 +73,16 @@ const loadMoreScreenReducer = on(LoadMoreScreenAction, (b, { screenModel }) => {
 
 const loadMoreScreenSucceededReducer = on(
   LoadMoreScreenSucceededAction,
-  (b, { screenModel: page }, state) => {
+  (b, { screenModel: page, href }, state) => {
     // The page's screen may be wanted again and not be back yet; another is then still stored.
     if (page.name !== state.loadingScreenName || page.name !== state.screenModel?.name) return;
+    b.isLoadingMore = false;
+    // The screen was loaded anew meanwhile, and this page would skip or repeat some of it.
+    if (href !== hrefOf(state.screenModel, 'load_more')) return;
+
     b.screenModel.actions.updateOrRemove('load_more', () => page.actions?.get('load_more'));
     b.screenModel.options.addAll(page.options);
     b.screenModel.videos.addAll(page.videos);
-    b.isLoadingMore = false;
     b.error = undefined;
   },
 );

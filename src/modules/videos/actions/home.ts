@@ -11,6 +11,11 @@ export interface ScreenPayload {
   screenModel: ScreenModel;
 }
 
+interface PagePayload extends ScreenPayload {
+  /** The "load_more" link that the page came from. */
+  href: string | undefined;
+}
+
 export const FetchHomeAction = createAction('FetchHomeAction');
 export const FetchHomeSucceededAction = createAction<ScreenPayload>('FetchHomeSucceededAction');
 export const FetchHomeFailedAction = createAction<Failure>('FetchHomeFailedAction');
@@ -22,7 +27,7 @@ export const LoadScreenSucceededAction = createAction<ScreenPayload>('LoadScreen
 export const LoadScreenFailedAction = createAction<Failure>('LoadScreenFailedAction');
 
 export const LoadMoreScreenAction = createAction<ScreenPayload>('LoadMoreScreenAction');
-export const LoadMoreScreenSucceededAction = createAction<ScreenPayload>(
+export const LoadMoreScreenSucceededAction = createAction<PagePayload>(
   'LoadMoreScreenSucceededAction',
 );
 export const LoadMoreScreenFailedAction = createAction<Failure>('LoadMoreScreenFailedAction');
