@@ -29,7 +29,6 @@ const PORTABLE_LIBRARIES = [
   'react-redux',
   '@reduxjs/toolkit',
   '@react-navigation/[^/]+',
-  'react-native-tab-view',
   'react-native-safe-area-context',
   '@shopify/flash-list',
   '@expo-google-fonts/[^/]+',

@@ -75,9 +75,9 @@ export class AppPage {
   pullDown = (by: 'touch' | 'mouse') => this.drag(by, { x: 195, y: 200 }, { x: 195, y: 400 });
 
   /** In a right-to-left layout the next page lies to the left, so the finger moves right. */
-  swipe(to: 'next' | 'previous'): Promise<void> {
-    const [left, right] = [40, 350].map((x) => ({ x, y: 600 })) as [Point, Point];
-    return to === 'next' ? this.drag('touch', left, right) : this.drag('touch', right, left);
+  swipe(to: 'next' | 'previous', by: 'touch' | 'mouse'): Promise<void> {
+    const [left, right] = [40, 350].map((x) => ({ x, y: 200 })) as [Point, Point];
+    return to === 'next' ? this.drag(by, left, right) : this.drag(by, right, left);
   }
 
   async drag(by: 'touch' | 'mouse', from: Point, to: Point): Promise<void> {

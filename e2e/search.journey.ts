@@ -41,6 +41,16 @@ test('a tag searches once and pages, and a later visit starts afresh', async ({
   await expect(app.heading(Sample.results)).toBeHidden();
 });
 
+test('a crowd of tags leaves room for the results', async ({ app, server }) => {
+  const tags = Array.from({ length: 100 }, (_, index) => `وسم ${index}`);
+  server.on(Paths.tags, reply({ label: '', tags }));
+  await app.tab('video').click();
+  await app.tab('search').click();
+  await expect(app.button('وسم 99')).toBeAttached();
+  await app.search(paged);
+  await expect(app.text(about(paged))).toBeInViewport();
+});
+
 test('a late reply for an earlier query is dropped', async ({ app, server }) => {
   const answer = server.hold(Paths.search(paged));
   await app.search(paged);

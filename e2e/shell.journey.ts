@@ -5,30 +5,32 @@ import { Sample } from '../test/sample_content';
 import { Paths } from '../test/test_server';
 import { test } from './fixtures';
 
-test('tabs change by tap and by swipe, with one event of each kind for each change', async ({
-  app,
-  server,
-}) => {
-  await app.launchAndOpen();
-  expect(server.requestsTo(Paths.tags)).toEqual([]);
+for (const pointer of ['touch', 'mouse'] as const) {
+  test(`tabs change by tap and by ${pointer} swipe, with one event of each kind a change`, async ({
+    app,
+    server,
+  }) => {
+    await app.launchAndOpen(Sample.latest);
+    expect(server.requestsTo(Paths.tags)).toEqual([]);
 
-  await app.tab('video').click();
-  await app.swipe('next');
-  await expect(app.tab('search')).toHaveAttribute('aria-selected', 'true');
-  await app.tab('settings').click();
-  await expect(app.heading(ar.Settings)).toBeVisible();
-  await app.swipe('previous');
-  await expect(app.tab('search')).toHaveAttribute('aria-selected', 'true');
-  await app.tab('video').click();
-  await expect(app.heading(Sample.home)).toBeInViewport();
+    await app.tab('video').click();
+    // Over a tile, which must not play: first towards no page, then two pages on.
+    for (const to of ['previous', 'next', 'next'] as const) await app.swipe(to, pointer);
+    await expect(app.tab('settings')).toHaveAttribute('aria-selected', 'true');
+    await expect(app.heading(ar.Settings)).toBeInViewport();
+    await app.tab('video').click();
+    await expect(app.heading(Sample.latest)).toBeInViewport();
+    await app.tab('search').click();
 
-  await expect
-    .poll(() => server.events('screen-show').map(({ screen }) => screen))
-    .toEqual(['init-call', 'search', 'settings', 'search', 'video']);
-  await expect.poll(() => server.events('app-launch')).toHaveLength(5);
-  expect(server.requestsTo(Paths.tags)).toHaveLength(2);
-  expect(server.requestsTo(Paths.screen('home'))).toHaveLength(1);
-});
+    await expect
+      .poll(() => server.events('screen-show').map(({ screen }) => screen))
+      .toEqual(['init-call', 'search', 'settings', 'video', 'search']);
+    await expect.poll(() => server.events('app-launch')).toHaveLength(5);
+    await expect.poll(() => server.requestsTo(Paths.tags)).toHaveLength(2);
+    expect(server.requestsTo(Paths.screen('home'))).toHaveLength(1);
+    expect(server.events('video-click')).toEqual([]);
+  });
+}
 
 test('the offline bar shows while a request waits, and can be swiped away', async ({
   app,

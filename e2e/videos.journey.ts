@@ -114,6 +114,20 @@ test('the end asks for one page, and the place is kept through it, a tab change 
   expect(server.requestsTo(Paths.screen('latest', 3))).toEqual([]);
 });
 
+test('a tile whose picture fails shows a mark, and still plays', async ({ app, server, page }) => {
+  const videos = [
+    { video_id: '../x', title: 'بلا صورة', thumbnail_url: 'http://api.qirmet.test/none' },
+  ];
+  server.on(
+    Paths.screen('home'),
+    reply({ name: 'home', widget_type: 'vertical-list-videos', videos }),
+  );
+  await app.launch();
+  await expect(app.button('بلا صورة').locator('img[src*="icons/error"]')).toBeAttached();
+  await app.button('بلا صورة').click();
+  await expect(page.locator('iframe')).toHaveAttribute('src', /\/embed\/\.\.%2Fx\?/);
+});
+
 test('a tile reports its tap and plays on the whole screen, whichever way it is held', async ({
   app,
   server,

@@ -18,6 +18,7 @@ export function NetworkImage({ uri, fit, onLoad, onError }: Props) {
       cachePolicy="memory-disk"
       contentFit={fit}
       accessible={false}
+      draggable={false}
       onLoad={(event) => onLoad(event.source)}
       onError={onError}
       style={StyleSheet.absoluteFill}

@@ -96,7 +96,6 @@ function watchPulls(
   frame.addEventListener('touchend', end, options);
   frame.addEventListener('touchcancel', end, options);
   frame.addEventListener('click', swallowClick, options);
-  frame.addEventListener('dragstart', (event) => event.preventDefault(), options);
   window.addEventListener('mousemove', move, options);
   window.addEventListener('mouseup', end, options);
   return () => watch.abort();

@@ -1,4 +1,5 @@
 // What a facility and its browser twin have in common.
+import type { ReactNode } from 'react';
 
 interface LocalNotification {
   readonly id: number;
@@ -57,4 +58,12 @@ export interface SwitchMarkProps {
   readonly value: boolean;
   /** As "#RRGGBB". */
   readonly color: string;
+}
+
+export interface PagerProps {
+  readonly pageKeys: readonly string[];
+  readonly index: number;
+  readonly onIndexChange: (index: number) => void;
+  /** During a swipe, more than the current page is in view. */
+  readonly renderPage: (index: number, isInView: boolean) => ReactNode;
 }

@@ -1,9 +1,13 @@
 import type { VideoPlayerProps } from './types';
 import { EMBED_PERMISSIONS, embedUrl } from './video_embed';
 
+/** The keys should work the player, not the tile that it covers. */
+const takeKeyboard = (frame: HTMLIFrameElement | null) => frame?.focus();
+
 export function VideoPlayer({ videoId, title }: VideoPlayerProps) {
   return (
     <iframe
+      ref={takeKeyboard}
       title={title}
       src={embedUrl(videoId)}
       allow={EMBED_PERMISSIONS}

@@ -27,9 +27,12 @@ export class PageStack {
     this.container.dispatch(StackActions.replace('Page', this.keep(element)));
   }
 
-  /** Covers the whole screen and leaves the page below as it is. A double tap opens only one. */
+  get isOverlayShown(): boolean {
+    return this.container.getCurrentRoute()?.name === 'Overlay';
+  }
+
+  /** Covers the whole screen and leaves the page below as it is. */
   showOverlay(element: ReactElement): void {
-    if (this.container.getCurrentRoute()?.name === 'Overlay') return;
     this.container.dispatch(StackActions.push('Overlay', this.keep(element)));
   }
 

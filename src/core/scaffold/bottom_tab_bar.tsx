@@ -11,7 +11,7 @@ import type { VantrelTab } from './tabs';
 interface Props {
   tabs: readonly VantrelTab[];
   currentIndex: number;
-  onItemTapped: (tabName: string) => void;
+  onItemTapped: (index: number) => void;
 }
 
 export function BottomTabBar({ tabs, currentIndex, onItemTapped }: Props) {
@@ -27,7 +27,7 @@ export function BottomTabBar({ tabs, currentIndex, onItemTapped }: Props) {
             role="tab"
             aria-label={tabModel.label}
             aria-selected={isSelected}
-            onPress={() => onItemTapped(tabModel.name)}
+            onPress={() => onItemTapped(index)}
             style={styles.item}
           >
             <Icon source={icon} size={24} color={selectedColor ?? textTheme.subtitle1.color} />

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import { StyleSheet } from 'react-native';
 
+import { Pager } from '../../platform/pager';
 import { SafeArea } from '../common/widgets/safe_area';
 import { LogAppLaunch, LogScreenShow } from '../logging/events/app_events';
 import { AnalyticsService } from '../logging/services/analytics_service';
@@ -13,27 +13,22 @@ import type { VantrelTab } from './tabs';
 /** One page for each tab, under a bottom bar when there is a choice. */
 export function VantrelScaffold({ tabs }: { tabs: readonly VantrelTab[] }) {
   const theme = useTheme();
-  const { width } = useWindowDimensions();
   const [selectedIndex, setSelectedIndex] = useState(0);
   const currentIndex = Math.min(selectedIndex, tabs.length - 1);
   const reportedIndex = useRef(currentIndex);
-  const swipe = useSwipe(currentIndex);
-  const routes = useMemo(
-    () => tabs.map((tab, index) => ({ key: tab.tabModel.name, index, tab })),
-    [tabs],
-  );
+  const names = useMemo(() => tabs.map(({ tabModel }) => tabModel.name), [tabs]);
 
   // The server counts each of these as a launch.
   useEffect(() => AnalyticsService.fireEvent(LogAppLaunch()), [currentIndex, tabs, theme]);
 
   function onPageChanged(index: number) {
-    // The pager reports some changes twice.
+    // The pager also reports a change that the bar has just made.
     if (index === reportedIndex.current) return;
     reportedIndex.current = index;
     setSelectedIndex(index);
     AnalyticsService.fireEvent(
       LogScreenShow((b) => {
-        b.screen = tabs[index]?.tabModel.name;
+        b.screen = names[index];
       }),
     );
   }
@@ -41,48 +36,29 @@ export function VantrelScaffold({ tabs }: { tabs: readonly VantrelTab[] }) {
   const hasBar = tabs.length > 1;
   return (
     <>
-      <TabView
-        navigationState={{ index: currentIndex, routes }}
+      <Pager
+        pageKeys={names}
+        index={currentIndex}
         onIndexChange={onPageChanged}
-        renderScene={({ route: { index, tab } }) =>
-          (tab.keepAlive || index === currentIndex || swipe.mayShow(index)) && (
-            <SafeArea except={hasBar ? 'bottom' : undefined} style={styles.page}>
-              {tab.screen}
-            </SafeArea>
-          )
-        }
-        renderTabBar={({ jumpTo }) =>
-          hasBar && <BottomTabBar tabs={tabs} currentIndex={currentIndex} onItemTapped={jumpTo} />
-        }
-        {...swipe.handlers}
-        tabBarPosition="bottom"
-        direction="rtl"
-        lazy
-        animationEnabled={false}
-        initialLayout={{ width }}
+        renderPage={(index, isInView) => (
+          <SafeArea except={hasBar ? 'bottom' : undefined} style={styles.page}>
+            <TabPage tab={tabs[index]!} isInView={isInView} />
+          </SafeArea>
+        )}
       />
+      {hasBar && (
+        <BottomTabBar tabs={tabs} currentIndex={currentIndex} onItemTapped={onPageChanged} />
+      )}
       <OfflineBar />
     </>
   );
 }
 
-/**
- * The pages that a swipe can bring into view. It is over when the finger has lifted and a page has
- * been selected, which the phones and the browser report in opposite orders.
- */
-function useSwipe(currentIndex: number) {
-  const [swipe, setSwipe] = useState({ from: 0, stepsLeft: 0 });
-  const advance = () =>
-    setSwipe((now) => (now.stepsLeft > 0 ? { ...now, stepsLeft: now.stepsLeft - 1 } : now));
-
-  return {
-    mayShow: (index: number) => swipe.stepsLeft > 0 && Math.abs(index - swipe.from) <= 1,
-    handlers: {
-      onSwipeStart: () => setSwipe({ from: currentIndex, stepsLeft: 2 }),
-      onSwipeEnd: advance,
-      onTabSelect: advance,
-    },
-  };
+/** A page is made when it first comes into view, and dropped when it leaves unless kept alive. */
+function TabPage({ tab, isInView }: { tab: VantrelTab; isInView: boolean }) {
+  const [isKept, setKept] = useState(false);
+  if (isInView && tab.keepAlive && !isKept) setKept(true);
+  return isInView || isKept ? tab.screen : null;
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

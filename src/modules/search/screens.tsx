@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../core/common/widgets/text';
 import { translate } from '../../core/i18n/translate';
@@ -28,9 +28,13 @@ export function SearchScreen() {
         </Text>
       </View>
       <SearchField value={fieldText} onChange={setFieldText} onSubmit={() => search(fieldText)} />
-      <View style={styles.tags}>
+      <ScrollView
+        style={[styles.tags, searchedQuery !== undefined && styles.tagsAboveResults]}
+        alwaysBounceVertical={false}
+        keyboardShouldPersistTaps="handled"
+      >
         <SearchTagsContainer search={search} />
-      </View>
+      </ScrollView>
       {/* Keyed by its query: another query makes another request, the same one makes none. */}
       {searchedQuery !== undefined && (
         <SearchResultsContainer key={searchedQuery} query={searchedQuery} />
@@ -42,5 +46,7 @@ export function SearchScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, marginHorizontal: 20, marginTop: 20 },
   title: { marginBottom: 5 },
-  tags: { marginVertical: 15 },
+  tags: { flexGrow: 0, marginVertical: 15 },
+  // However many tags the server sends, the results keep their room.
+  tagsAboveResults: { maxHeight: '25%' },
 });

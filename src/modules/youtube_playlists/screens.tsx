@@ -22,15 +22,16 @@ export function PlayerScreen(video: Omit<VideoPlayerProps, 'onError'>) {
   const isWaitingForConnection = useIsWaitingForConnection();
   const [hasFailed, setFailed] = useState(false);
 
-  // The way out keeps a strip of its own along the short side, clear of the player's controls.
-  const flexDirection = width > height ? 'row' : 'column';
+  // The way out has a strip of its own along the short side, clear of the player's controls. It
+  // sits in the far top corner, so that a second tap does not land on the crumbs below.
+  const isWide = width > height;
   return (
-    <SafeArea aria-modal style={[styles.screen, { flexDirection }]}>
+    <SafeArea aria-modal style={[styles.screen, isWide && styles.wide]}>
       <StatusBar hidden />
       <Tappable
         aria-label={translate('close-player')}
         onPress={navigatorKey.pop}
-        style={styles.close}
+        style={[styles.close, !isWide && styles.atEnd]}
       >
         <Icon source={Images.close} size={24} color={Colors.white} />
       </Tappable>
@@ -70,5 +71,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  wide: { flexDirection: 'row-reverse' },
+  atEnd: { alignSelf: 'flex-end' },
   player: { flex: 1 },
 });

@@ -46,6 +46,7 @@ const styles = StyleSheet.create({
   // Unlike a text, a field takes "right" to mean the physical right.
   field: {
     height: 48,
+    flexShrink: 0,
     paddingHorizontal: 10,
     borderRadius: 10,
     outlineStyle: 'solid',

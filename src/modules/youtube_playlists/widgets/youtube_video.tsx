@@ -32,6 +32,8 @@ export const YoutubeVideo = memo(function YoutubeVideo({ model, width, youtubeAp
   const layout = strategies[model.type ?? YoutubeVideoType.bigImage](useWindowDimensions().width);
 
   function onPress() {
+    // The second tap of a double tap can land before the player has covered the tile.
+    if (navigatorKey.isOverlayShown) return;
     logVideoClick(model);
     playVideo(model, youtubeApiKey);
   }
