@@ -16,7 +16,10 @@ const readEnvFile = (file) => (existsSync(file) ? parseEnv(readFileSync(file, 'u
  * @returns {Record<string, string>}
  */
 function readSettings(root = ROOT, environment = process.env) {
-  const values = { ...readEnvFile(path.join(root, '.env')), ...environment };
+  // Expo's tools copy `.env` into the environment, and cut a secret short at its "$" as they do.
+  const copied = JSON.parse(environment.__EXPO_ENV_LOADED ?? '[]');
+  const own = Object.entries(environment).filter(([key]) => !copied.includes(key));
+  const values = { ...readEnvFile(path.join(root, '.env')), ...Object.fromEntries(own) };
   return Object.fromEntries(
     Object.keys(readEnvFile(path.join(root, '.env.example'))).flatMap((key) =>
       values[key] === undefined ? [] : [[key, values[key]]],

@@ -26,6 +26,12 @@ test('only known keys reach a build, and the environment wins over the file', ()
   });
 });
 
+test("a secret keeps its dollar sign when Expo's tools have loaded the file first", () => {
+  write('.env', 'CLIENT_SECRET=ab$cd');
+  const environment = { CLIENT_SECRET: 'ab', __EXPO_ENV_LOADED: '["CLIENT_SECRET"]' };
+  expect(readSettings(root, environment)).toEqual({ CLIENT_SECRET: 'ab$cd' });
+});
+
 test('every key that the app reads is a known one', () => {
   const source = readFileSync(path.join(ROOT, 'src/core/ioc/settings.ts'), 'utf8');
   const keys = [...source.matchAll(/\| '(\w+)'/g)].map(([, key]) => key);

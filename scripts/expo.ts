@@ -14,7 +14,7 @@ export function spawnExpo(args: string[], environment: Environment = {}): ChildP
       ...process.env,
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
-      // The app config reads `.env` itself, and takes a "$" in a secret as it stands.
+      // The app config reads `.env` itself.
       EXPO_NO_DOTENV: '1',
       ...environment,
     },
