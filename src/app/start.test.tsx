@@ -1,5 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
-import { Linking, Platform } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { AppRegistry, Linking, Platform } from 'react-native';
 
 import ar from '../../assets/i18n/ar.json';
 import {
@@ -22,14 +22,19 @@ import { navigatorKey } from '../core/navigation/navigator_key';
 const server = serverForEachTest();
 const findHome = () => find('heading', Sample.home);
 
-test('the entry point installs the error hook and registers the app', async () => {
+test('the entry point starts afresh in each window, and reports uncaught errors', async () => {
   const setGlobalHandler = jest.spyOn(ErrorUtils, 'setGlobalHandler').mockImplementation();
-  const { AppRegistry } = jest.requireActual<typeof import('react-native')>('react-native');
   const register = jest.spyOn(AppRegistry, 'registerComponent');
   jest.requireActual('../main');
-  expect(register).toHaveBeenCalledWith('main', expect.any(Function));
+  const Root = register.mock.calls[0]![1]();
 
-  await launchAndOpen();
+  await render(<Root />);
+  await findHome();
+  await screen.unmount();
+  await render(<Root />);
+  await findHome();
+  expect(server.requestsTo(Paths.screen('home'))).toHaveLength(2);
+
   await act(() => setGlobalHandler.mock.calls[0]?.[0](new Error('uncaught'), true));
   await until(() =>
     expect(server.events('error')).toMatchObject([{ exception: 'Error: uncaught' }]),
