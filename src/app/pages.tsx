@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { navigatorKey, type Routes } from '../core/navigation/navigator_key';
 import { useTheme } from '../core/theme/theme';
 import { LoadingScreen } from '../modules/bootstrapping/screens/loading_screen';
+import { overlayOptions } from '../platform/overlay_options';
 
 interface PageProps {
   route: RouteProp<Routes, 'Page' | 'Overlay'>;
@@ -41,8 +42,7 @@ export function Pages() {
           name="Overlay"
           component={Page}
           listeners={releaseOnRemove}
-          // Transparent, so that the page below stays laid out and keeps its scroll position.
-          options={{ presentation: 'transparentModal', animation: 'fade' }}
+          options={overlayOptions}
         />
       </Stack.Navigator>
     </NavigationContainer>

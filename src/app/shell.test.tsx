@@ -63,6 +63,15 @@ test('a swipe shows the page as it comes in, and drops the one that was left', a
   expect(server.requestsTo(Paths.screen('home'))).toHaveLength(1);
 });
 
+test('on Android the pager holds still while a list has the touch', async () => {
+  await launchAndOpen(Sample.latest);
+  const canSwipe = (): unknown => nativeView('RNCViewPager').props.scrollEnabled;
+  await fireEvent(nativeView('RNCViewPager'), 'touchCancel');
+  expect(canSwipe()).toBe(isIos);
+  await fireEvent(nativeView('RNCViewPager'), 'touchStart');
+  expect(canSwipe()).toBe(true);
+});
+
 test('the offline bar comes up for a request that waits, and goes with the connection', async () => {
   await launchAndOpen();
   await act(() => changeNetwork({ type: 'NONE', isConnected: false }));

@@ -1,5 +1,5 @@
-import { useMemo, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import type { PagerProps } from './types';
@@ -8,6 +8,8 @@ import type { PagerProps } from './types';
 export function Pager({ pageKeys, index, onIndexChange, renderPage }: PagerProps) {
   const { width } = useWindowDimensions();
   const routes = useMemo(() => pageKeys.map((key, page) => ({ key, page })), [pageKeys]);
+  const isSwiping = useRef(false);
+  const [isListScrolling, setListScrolling] = useState(false);
 
   // A swipe is over when a page has been selected and the pager has come to rest, in either order.
   const [swipe, setSwipe] = useState({ from: 0, stepsLeft: 0 });
@@ -16,19 +18,38 @@ export function Pager({ pageKeys, index, onIndexChange, renderPage }: PagerProps
   const isInView = (page: number) =>
     page === index || (swipe.stepsLeft > 0 && Math.abs(page - swipe.from) <= 1);
 
+  // Android's right-to-left pager shares a touch with whatever lies under it. A swipe would also
+  // press a tile, and a scroll that drifts sideways would turn the page. A list that takes a touch
+  // cancels it here, which is the sign to hold the pager still until the next.
+  const keepGesturesApart = Platform.OS === 'android' && {
+    onMoveShouldSetResponderCapture: () => isSwiping.current,
+    onTouchStart: () => setListScrolling(false),
+    onTouchCancel: () => setListScrolling(!isSwiping.current),
+  };
+
   return (
-    <TabView
-      navigationState={{ index, routes }}
-      onIndexChange={onIndexChange}
-      renderScene={({ route: { page } }) => renderPage(page, isInView(page))}
-      renderTabBar={() => null}
-      onSwipeStart={() => setSwipe({ from: index, stepsLeft: 2 })}
-      onSwipeEnd={advance}
-      onTabSelect={advance}
-      direction="rtl"
-      lazy
-      animationEnabled={false}
-      initialLayout={{ width }}
-    />
+    <View {...keepGesturesApart} style={styles.frame}>
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={onIndexChange}
+        renderScene={({ route: { page } }) => renderPage(page, isInView(page))}
+        renderTabBar={() => null}
+        swipeEnabled={!isListScrolling}
+        onSwipeStart={() => {
+          isSwiping.current = true;
+          setSwipe({ from: index, stepsLeft: 2 });
+        }}
+        onSwipeEnd={() => {
+          isSwiping.current = false;
+          advance();
+        }}
+        onTabSelect={advance}
+        direction="rtl"
+        animationEnabled={false}
+        initialLayout={{ width }}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

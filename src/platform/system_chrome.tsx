@@ -1,3 +1,4 @@
+import { NavigationBar } from 'expo-navigation-bar';
 import { setBackgroundColorAsync } from 'expo-system-ui';
 import { useEffect } from 'react';
 import { Appearance, StatusBar } from 'react-native';
@@ -15,5 +16,10 @@ export function SystemChrome({ backgroundColor, isDark }: SystemChromeProps) {
     setBackgroundColorAsync(backgroundColor).catch(debugLog);
   }, [backgroundColor, isDark]);
 
-  return <StatusBar barStyle={isDark ? 'light-content' : 'dark-content'} />;
+  return (
+    <>
+      <StatusBar barStyle={isDark ? 'light-content' : 'dark-content'} />
+      <NavigationBar style={isDark ? 'light' : 'dark'} />
+    </>
+  );
 }
