@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 
 import type { ExpoConfig } from 'expo/config';
-import { AndroidConfig, withStringsXml } from 'expo/config-plugins';
+import { AndroidConfig, withInfoPlist, withStringsXml } from 'expo/config-plugins';
 
 import { readSettings, translationsFile } from './scripts/build_inputs';
 
@@ -73,7 +73,7 @@ const config: ExpoConfig = {
     bundleIdentifier: APPLICATION_ID,
     buildNumber: String(BUILD_NUMBER),
     supportsTablet: true,
-    infoPlist: { CFBundleDisplayName: label, CFBundleDevelopmentRegion: 'ar' },
+    infoPlist: { CFBundleDevelopmentRegion: 'ar' },
   },
   web: { favicon: './assets/app/favicon.png', output: 'single' },
   plugins: [
@@ -100,10 +100,16 @@ const config: ExpoConfig = {
 };
 
 // `name` also names the native projects, so it stays in Latin letters and the label is set apart.
-export default withStringsXml(config, (mod) => {
-  mod.modResults = AndroidConfig.Strings.setStringItem(
-    [{ $: { name: 'app_name' }, _: label }],
-    mod.modResults,
-  );
-  return mod;
-});
+function withArabicLabel(base: ExpoConfig): ExpoConfig {
+  const onIos = withInfoPlist(base, (mod) => {
+    mod.modResults.CFBundleDisplayName = label;
+    return mod;
+  });
+  return withStringsXml(onIos, (mod) => {
+    const item = { $: { name: 'app_name' }, _: label };
+    mod.modResults = AndroidConfig.Strings.setStringItem([item], mod.modResults);
+    return mod;
+  });
+}
+
+export default withArabicLabel(config);
