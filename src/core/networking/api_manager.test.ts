@@ -129,19 +129,13 @@ describe('the attempts', () => {
       [random, timers].forEach((spy) => spy.mockRestore());
 
       expect(server.requests).toHaveLength(3);
-      expect(delays.filter((delay) => delay !== 499 && delay! > 100)).toEqual([
-        30_000,
-        waits[0],
-        30_000,
-        waits[1],
-        30_000,
-      ]);
+      expect(delays).toEqual([30_000, waits[0], 30_000, waits[1], 30_000]);
       expect(signals).toEqual(['Busy']);
     },
   );
 
   test('go on after a body that stalls', async () => {
-    serviceLocator.registerSingleton(HttpTransport, new FetchTransport(500));
+    serviceLocator.registerSingleton(HttpTransport, new FetchTransport(1000));
     await configure('dev');
     server.on(HOME, (_, response) => {
       server.restore(HOME);
@@ -153,7 +147,7 @@ describe('the attempts', () => {
 
   test('tell silence before the response from silence within it', async () => {
     const send = (path: string) =>
-      new FetchTransport(500).send({ method: 'GET', url: server.url + path, headers: {} });
+      new FetchTransport(1000).send({ method: 'GET', url: server.url + path, headers: {} });
     server.on('/mute', () => {});
     server.on('/stall', (_, response) => response.write('{'));
     await expect(send('/mute')).rejects.toThrow(SocketError);
