@@ -28,13 +28,18 @@ const RegisterModule = {
   analyticsService: () => new AnalyticsService(NOT_LOGGED_IN_USER_ID),
   deviceInfo: () => DeviceInfoService.getDeviceInfo(),
   apiClient: initApiClient,
-  httpClientByStage: new Map<string | undefined, () => HttpTransport>([
-    ['prod', initHttpTransport],
-    ['staging', initHttpTransport],
-    ['dev', initHttpTransport],
-    ['test', () => new MockHttpClient()],
-  ]),
+  prodHttpClient: initHttpTransport,
+  stagingHttpClient: initHttpTransport,
+  devHttpClient: initHttpTransport,
+  testHttpClient: () => new MockHttpClient(),
 };
+
+const HTTP_CLIENT_BY_STAGE = new Map<string | undefined, () => HttpTransport>([
+  ['prod', RegisterModule.prodHttpClient],
+  ['staging', RegisterModule.stagingHttpClient],
+  ['dev', RegisterModule.devHttpClient],
+  ['test', RegisterModule.testHttpClient],
+]);
 
 async function initServiceLocator(locator: ServiceLocator, stage: string | undefined) {
   locator.registerSingleton(PreferenceStore, await RegisterModule.preferenceStore());
@@ -46,7 +51,7 @@ async function initServiceLocator(locator: ServiceLocator, stage: string | undef
   locator.registerLazySingleton(ApiClient, RegisterModule.apiClient);
 
   // An unknown stage gets no transport: better that every request fails than that one goes astray.
-  const httpClient = RegisterModule.httpClientByStage.get(stage);
+  const httpClient = HTTP_CLIENT_BY_STAGE.get(stage);
   if (httpClient) locator.registerSingleton(HttpTransport, httpClient());
 }
 

@@ -1,4 +1,4 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { IncreaseArticleReadCountAction } from '../../../core/common/actions/articles';
 import { ErrorMessage } from '../../../core/common/widgets/error_message';
@@ -22,6 +22,15 @@ import {
 } from '../selectors';
 import type { WithSearchState } from '../states';
 
+const SearchViewModel = {
+  fromState: (state: WithSearchState) => ({
+    searchResultsModel: searchResultsModelSelector(state),
+    isFetchingSearchResults: isFetchingSearchResultsSelector(state),
+    isLoadMoreEnabled: hasLink(searchResultsModelSelector(state), 'load_more'),
+    caughtError: caughtErrorSelector(state) !== undefined,
+  }),
+};
+
 function hideLoaders(controller: RefreshController, state: WithSearchState) {
   if (!isLoadingMoreResultsSelector(state)) controller.loadComplete();
 }
@@ -32,13 +41,11 @@ export function SearchResultsContainer({ query }: Query) {
   const dispatch = useDispatch();
   const { textTheme, tabBar } = useTheme();
   const refreshController = useRefreshController(hideLoaders);
-  const searchResultsModel = useSelector(searchResultsModelSelector);
-  const isFetching = useSelector(isFetchingSearchResultsSelector);
-  const error = useSelector(caughtErrorSelector);
+  const { searchResultsModel, ...viewModel } = useSelector(SearchViewModel.fromState, shallowEqual);
 
   // Busy comes first: the state keeps an earlier search's results and error until the reply.
-  if (!hasAsked || isFetching) return <LoadingIndicator />;
-  if (error !== undefined) return <ErrorMessage />;
+  if (!hasAsked || viewModel.isFetchingSearchResults) return <LoadingIndicator />;
+  if (viewModel.caughtError) return <ErrorMessage />;
   if (!searchResultsModel?.videos?.length) {
     return (
       <Text textStyle={{ ...textTheme.headline3, fontSize: 13 }}>
@@ -50,7 +57,7 @@ export function SearchResultsContainer({ query }: Query) {
     <StandaloneVerticalListVideos
       newsSubcategoryModel={searchResultsModel}
       refreshController={refreshController}
-      enablePullUp={hasLink(searchResultsModel, 'load_more')}
+      enablePullUp={viewModel.isLoadMoreEnabled}
       onLoading={() => dispatch(LoadMoreSearchResultsAction({ searchResultsModel, query }))}
       onArticleExpanded={(article) => dispatch(IncreaseArticleReadCountAction({ article }))}
       titleStyle={{ ...tabBar.labelStyle, height: 1.1 }}
