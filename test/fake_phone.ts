@@ -15,6 +15,7 @@ const freshPhone = () => ({
   permissionAnswer: Promise.resolve(),
   channels: new Map<string, NotificationChannelInput>(),
   reminders: new Map<string, NotificationRequestInput>(),
+  remindersOnShow: 0,
   browsers: { defaultBrowserPackage: 'main.browser', servicePackages: ['main.browser'] },
   browserTabs: [] as [url: string, options: WebBrowserOpenOptions][],
   /** The facilities that fail when asked. */
@@ -97,7 +98,7 @@ export const libraries = {
       phone.reminders.set(request.identifier!, request);
     },
     cancelAllScheduledNotificationsAsync: () => call(() => phone.reminders.clear()),
-    dismissAllNotificationsAsync: () => call(() => {}),
+    dismissAllNotificationsAsync: () => call(() => (phone.remindersOnShow = 0)),
   },
   webBrowser: {
     getCustomTabsSupportingBrowsersAsync: () => call(() => phone.browsers),

@@ -78,7 +78,11 @@ test('a failed wiring shows an error, and a pull-down tries it again', async () 
   expect(server.requests).toEqual([]);
 
   phone.broken.clear();
+  const answer = server.hold(Paths.init);
   await pullDown();
+  await find('progressbar');
+  expect(store.getState().initState.error).toBeUndefined();
+  answer();
   await findHome();
   expect(store.getState().settingsState.isDarkThemeEnabled).toBe(true);
 });

@@ -28,16 +28,17 @@ export function VantrelApp() {
 
   return (
     <ThemeContext value={theme}>
-      <SystemChrome label={translate('Qirmet')} {...{ primaryColor, backgroundColor, isDark }} />
-      {areFontsSettled && (
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <View {...rightToLeftProps} style={[styles.root, { backgroundColor }]}>
-            <ErrorBoundary>
-              <Pages />
-            </ErrorBoundary>
-          </View>
-        </SafeAreaProvider>
-      )}
+      <View {...rightToLeftProps} style={[styles.root, { backgroundColor }]}>
+        <ErrorBoundary>
+          <SystemChrome
+            label={translate('Qirmet')}
+            {...{ primaryColor, backgroundColor, isDark }}
+          />
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            {areFontsSettled && <Pages />}
+          </SafeAreaProvider>
+        </ErrorBoundary>
+      </View>
     </ThemeContext>
   );
 }

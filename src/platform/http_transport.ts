@@ -35,7 +35,8 @@ export class FetchTransport extends HttpTransport {
 
   async send({ url, ...request }: HttpRequest): Promise<HttpResponse> {
     // Parsed here, so that a malformed address is not mistaken for a missing connection.
-    const { href } = new URL(url);
+    const { href, protocol } = new URL(url);
+    if (!/^https?:$/.test(protocol)) throw new TypeError('Not an HTTP address');
     const connection = new AbortController();
 
     const patiently = <T>(step: Promise<T>) =>

@@ -70,6 +70,12 @@ describe('a request', () => {
     expect(await ApiManager.get(jsonValue, path, { parameters })).toBe(1n);
   });
 
+  test('to a base URL without a scheme is not taken for a missing connection', async () => {
+    phone.settings.API_BASE_URL = 'localhost:8443';
+    await configure('dev');
+    await expect(getHome()).rejects.toThrow('Not an HTTP address');
+  });
+
   test.each(['test', 'Prod', undefined])('fails without traffic in stage %j', async (stage) => {
     await configure(stage);
     await expect(getHome()).rejects.toThrow(stage === 'test' ? 'no response' : 'HttpTransport');

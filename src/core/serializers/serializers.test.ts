@@ -168,6 +168,44 @@ test.each([
   expect(readAndWrite(name, json)).toBe(written);
 });
 
+/** The keys without which a document is refused; every other may be left out. */
+const REQUIRED_KEYS: Record<string, string> = {
+  InitModel: 'android ios',
+  VersionModel: 'latest min_allowed repeat_push',
+  TabModel: 'name label',
+  ScreenModel: 'name',
+  HomeVideosOptionModel: 'name',
+  YoutubeVideoModel: 'video_id title',
+  SearchTagsModel: 'label',
+  ArticleModel: 'reading_time main_metric',
+  MetricModel: 'score percentage title',
+  ScoreModel: 'color unit',
+  ArticleHighlightedStoryStylePropertiesModel: 'background_color',
+  EventStackModel: 'title image_url',
+  EventStackListModel: 'details',
+  HighlightedStoryArticleModel: 'article background_color',
+  HighlightedStoryArticlesModel: 'title',
+  HorizontalListStockModel: 'is_rtl',
+  HorizontalListStockItemModel: 'title subtitle slope color',
+  VyxStoryImageModel: 'image_url',
+  VyxStoryTextModel: 'text',
+  VyxStoryEffectsModel: 'type props',
+  VyxStoryEffectsPropertiesModel: 'duration',
+  LogEvent: 'event_name',
+};
+
+test.each(Object.entries(FULL_FORMS))('%s needs its required keys and no others', (name, json) => {
+  const isNeeded = (key: string) => {
+    try {
+      return !read(name, shuffled(json, key));
+    } catch {
+      return true;
+    }
+  };
+  const needed = Object.keys(JSON.parse(json) as object).filter(isNeeded);
+  expect(needed.join(' ')).toBe(REQUIRED_KEYS[name] ?? '');
+});
+
 const missing = (type: string, field: string) => new NullFieldError(type, field);
 const nested = (type: string, field: string, inner: Error) =>
   new NestedFieldError(type, field, inner);

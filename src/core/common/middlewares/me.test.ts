@@ -1,9 +1,10 @@
 import { phone } from '../../../../test/fake_phone';
-import { eventually, model, serverForEachTest, wiredStore } from '../../../../test/harness';
+import { eventually, links, model, serverForEachTest, wiredStore } from '../../../../test/harness';
 import { Paths, reply, startDocument } from '../../../../test/test_server';
 import { InitCallSucceededAction } from '../../../modules/bootstrapping/actions';
 import { InitModel } from '../../../modules/bootstrapping/models';
-import { debugLog } from '../../../platform/debug_log';
+import { ClickOptionAction } from '../../../modules/videos/actions/home';
+import { HomeVideosOptionModel } from '../../../modules/videos/models';
 import { readProtected } from '../../../platform/protected_storage';
 import { MeCallAction } from '../actions/me';
 import { caughtErrorSelector, getTabByName, getTabs, isFetchingMe } from '../selectors/me';
@@ -24,7 +25,7 @@ async function callMe(document: unknown, start: object = startDocument(1, 1)) {
   return store.getState();
 }
 
-test('the keys move to protected storage, and out of the state and the log', async () => {
+test('the keys move to protected storage, and out of the state', async () => {
   phone.keychain.set('search', 'kept');
   const state = await callMe({
     tabs: [tab('video', 'key-1'), tab('search'), tab('video', 'key-2')],
@@ -35,9 +36,18 @@ test('the keys move to protected storage, and out of the state and the log', asy
   expect(String(state)).not.toContain('key-');
   expect(getTabByName(state, 'video')).toBe(getTabs(state)[0]);
   expect(() => getTabByName(state, 'Video')).toThrow();
+});
 
-  debugLog('/link?key=key-2');
-  expect(phone.debugLog.at(-1)).toBe('/link?key=***');
+test('a key that a link carries reaches neither the log nor an event', async () => {
+  await callMe({ tabs: [tab('video', 'ab+c/d==')] });
+  const actions = links({ select: '/screen?key=ab%2Bc%2Fd%3D%3D' });
+  const optionModel = model(HomeVideosOptionModel, { name: 'a', actions });
+  (await wiredStore()).dispatch(ClickOptionAction({ optionModel }));
+
+  expect(phone.debugLog.at(-1)).toBe('/screen?key=***');
+  await eventually(() =>
+    expect(server.events('bread-crumb-navigation')).toMatchObject([{ href: '/screen?key=***' }]),
+  );
 });
 
 test('any tab name is stored under a key of its own', async () => {

@@ -74,8 +74,9 @@ test('nothing is scheduled until the user has answered the permission request', 
 
 test('a cancel stops a batch under way, so on, off, on leaves exactly one', async () => {
   await startAt(10);
+  phone.remindersOnShow = 1;
   await Promise.all([reminders.schedule(), reminders.cancelAll()]);
-  expect(pendingIds()).toEqual([]);
+  expect([pendingIds(), phone.remindersOnShow]).toEqual([[], 0]);
 
   await Promise.all([reminders.schedule(), reminders.cancelAll(), reminders.schedule()]);
   expect(pendingIds()).toEqual(range(2, 64));

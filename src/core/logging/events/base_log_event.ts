@@ -29,7 +29,7 @@ export interface BaseLogEvent extends Readonly<BaseLogEventBuilder> {
 }
 
 interface EventType<Name extends string, F extends Fields> extends ValueType<Name, F> {
-  initializeBuilder(builder: ValueBuilder<Name, F>): void;
+  initializeBuilder(builder: ValueBuilder<Name, F>): ValueBuilder<Name, F>;
 }
 
 /** Declares an analytics event: its own fields, then the common ones. */
@@ -43,6 +43,7 @@ export function eventType<Name extends string, Own extends Fields>(
     jsonKeys,
     initializeBuilder(builder: BaseLogEventBuilder) {
       builder.eventName = defaultEventName;
+      return builder;
     },
   } as ValueTypeOptions<Name, Own & CommonFields>;
   return valueType(typeName, { ...ownFields, ...commonFields }, options) as EventType<

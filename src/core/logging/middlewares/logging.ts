@@ -10,6 +10,7 @@ import {
 } from '../../../modules/videos/actions/breadcrumb';
 import { LogBreadCrumbNavigation } from '../../../modules/videos/events';
 import type { HomeVideosOptionModel } from '../../../modules/videos/models';
+import { withoutSecrets } from '../../../platform/debug_log';
 import { hrefOf } from '../../networking/documents';
 import { type ActionOf, followUp } from '../../redux/middleware';
 import { LogScreenShow } from '../events/app_events';
@@ -19,6 +20,9 @@ import { AnalyticsService } from '../services/analytics_service';
 function logs<Payload>(action: ActionOf<Payload>, toEvent: (payload: Payload) => BaseLogEvent) {
   return followUp(action, (payload) => AnalyticsService.fireEvent(toEvent(payload)));
 }
+
+/** A link may carry a tab's key, which no event may. */
+const reportable = (href: string | undefined) => href && withoutSecrets(href);
 
 const screenShowMiddleware = (screen: string) =>
   logs(InitCallAction, () =>
@@ -38,7 +42,7 @@ const logLoadMoreSearchResultsMiddleware = logs(
   ({ query, searchResultsModel }) =>
     LogSearch((b) => {
       b.query = query;
-      b.href = hrefOf(searchResultsModel, 'load_more');
+      b.href = reportable(hrefOf(searchResultsModel, 'load_more'));
     }),
 );
 
@@ -46,7 +50,7 @@ const breadCrumbEvent = ({ optionModel }: { optionModel: HomeVideosOptionModel }
   LogBreadCrumbNavigation((b) => {
     b.title = optionModel.title;
     b.name = optionModel.name;
-    b.href = hrefOf(optionModel, 'select');
+    b.href = reportable(hrefOf(optionModel, 'select'));
   });
 
 const logPushBreadCrumbMiddleware = logs(PushBreadCrumbAction, breadCrumbEvent);

@@ -4,6 +4,7 @@ import { phone } from '../../../../test/fake_phone';
 import { eventually, serverForEachTest } from '../../../../test/harness';
 import { Paths, reply } from '../../../../test/test_server';
 import { configure } from '../../ioc/configure';
+import { ApiManager } from '../../networking/api_manager';
 import { LogAppLaunch } from '../events/app_events';
 import { AnalyticsService } from './analytics_service';
 import { reportError } from './report_error';
@@ -35,11 +36,13 @@ test('an event is posted with the common fields over whatever its creator set', 
   );
 });
 
-test('a post that fails shows only in the debug log', async () => {
+test('a post is tracked, and its failure shows only in the debug log', async () => {
   server.on(Paths.event, reply({}, 500));
   await configure('dev');
   AnalyticsService.fireEvent(LogAppLaunch());
-  await eventually(() => expect(phone.debugLog).toContain('500'));
+  expect(ApiManager.managerState.value).toBe('Busy');
+  await eventually(() => expect(phone.debugLog).toEqual([Paths.event, '500', '{}']));
+  expect(ApiManager.managerState.value).toBe('Idle');
 });
 
 test('an error goes to the debug log before the wiring, and to the server after it', async () => {

@@ -1,4 +1,3 @@
-import { debugLog } from '../../../platform/debug_log';
 import { PackageInfo } from '../../../platform/package_info';
 import { DeviceInfo } from '../../common/models/device_info';
 import { serviceLocator } from '../../ioc/service_locator';
@@ -14,9 +13,12 @@ export const NOT_LOGGED_IN_USER_ID = 'not-logged-in-user-id';
 export class AnalyticsService {
   constructor(private readonly userId: string) {}
 
-  /** Posts an event without waiting. Throws only when the services are not wired yet. */
+  /** Posts an event without waiting, and drops it if that fails. Throws only when the services are not wired yet. */
   static fireEvent(event: BaseLogEvent): void {
-    serviceLocator.get(AnalyticsService).logEvent(event).catch(debugLog);
+    serviceLocator
+      .get(AnalyticsService)
+      .logEvent(event)
+      .catch(() => {});
   }
 
   logEvent(event: BaseLogEvent): Promise<unknown> {
