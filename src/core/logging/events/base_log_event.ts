@@ -19,10 +19,15 @@ const commonFields = {
 };
 type CommonFields = typeof commonFields;
 
-/** Sets the common fields, whatever the event's type. */
-export type BaseLogEventBuilder = Record<keyof CommonFields, string | undefined>;
+type CommonValues = Record<keyof CommonFields, string | undefined>;
 
-export interface BaseLogEvent extends Readonly<BaseLogEventBuilder> {
+/** Sets the common fields, whatever the event's type. */
+interface BaseLogEventBuilder extends CommonValues {
+  replace(other: BaseLogEvent): void;
+  update(update?: (builder: BaseLogEventBuilder) => void): void;
+}
+
+export interface BaseLogEvent extends Readonly<CommonValues> {
   readonly eventName: string;
   toBuilder(): BaseLogEventBuilder;
   rebuild(update: (builder: BaseLogEventBuilder) => void): BaseLogEvent;
@@ -41,7 +46,7 @@ export function eventType<Name extends string, Own extends Fields>(
 ) {
   const options = {
     jsonKeys,
-    initializeBuilder(builder: BaseLogEventBuilder) {
+    initializeBuilder(builder: CommonValues) {
       builder.eventName = defaultEventName;
       return builder;
     },
