@@ -12,7 +12,8 @@ export const device: Device = {
     systemName: ExpoDevice.osName ?? UNKNOWN,
     systemVersion: ExpoDevice.osVersion ?? UNKNOWN,
     name: ExpoDevice.deviceName ?? UNKNOWN,
-    model: ExpoDevice.modelName ?? UNKNOWN,
+    // What iOS calls the model is the family alone, where the library gives "iPhone 14 Pro".
+    model: ExpoDevice.modelName?.replace(/^(iPhone|iPad|iPod touch).*/, '$1') ?? UNKNOWN,
   }),
 
   describeAndroid: () => ({
