@@ -4,6 +4,7 @@ import type { ExpoConfig } from 'expo/config';
 import { AndroidConfig, withInfoPlist, withStringsXml } from 'expo/config-plugins';
 
 import { readSettings, translationsFile } from './scripts/build_inputs';
+import { withNativeEdits } from './scripts/native_edits';
 
 const APPLICATION_ID = 'app.qirmet.mobile';
 const VERSION = '1.0.0';
@@ -112,4 +113,4 @@ function withArabicLabel(base: ExpoConfig): ExpoConfig {
   });
 }
 
-export default withArabicLabel(config);
+export default withNativeEdits(withArabicLabel(config));

@@ -2,7 +2,7 @@ import { expect } from '@playwright/test';
 
 import ar from '../assets/i18n/ar.json';
 import { Sample } from '../test/sample_content';
-import { Paths, reply, startDocument } from '../test/test_server';
+import { cacheableReply, Paths, reply, startDocument } from '../test/test_server';
 import { test } from './fixtures';
 
 test('a normal start leads from the loading page to the first screen, right to left', async ({
@@ -66,4 +66,19 @@ test('a forced update leads only to the store', async ({ app, server, page }) =>
   await app.button(ar['Update App']).click();
   await expect(await storePage).toHaveURL(/play\.google\.com.*id=app\.qirmet\.mobile/);
   expect(server.requestsTo(Paths.me)).toEqual([]);
+});
+
+test('a reply that may be cached does not hide a forced update', async ({
+  app,
+  server,
+  context,
+}) => {
+  // While any route is set, Playwright keeps the browser's cache off.
+  await context.unrouteAll();
+  server.on(Paths.init, cacheableReply(startDocument(1, 1)));
+  await app.launchAndOpen();
+
+  server.on(Paths.init, reply(startDocument(2, 2)));
+  await app.launch();
+  await expect(app.button(ar['Update App'])).toBeVisible();
 });

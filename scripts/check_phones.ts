@@ -1,6 +1,6 @@
 // Generates both native projects and bundles, and checks in them what only a phone would show.
 import assert from 'node:assert/strict';
-import { cpSync, globSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, globSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { before, describe, test } from 'node:test';
 
@@ -10,6 +10,7 @@ import ar from '../assets/i18n/ar.json';
 import { SAMPLE_CREDENTIALS } from '../sample_server/settings';
 import { ROOT } from './build_inputs';
 import { exportApp, runExpo } from './expo';
+import { disableUrlCache, finishOnBack } from './native_edits';
 
 // A copy of the project, so that a developer's own native folders are left alone.
 const PROJECT = path.join(ROOT, 'dist/phones');
@@ -19,7 +20,11 @@ const PROJECT_FILES = [
   '.env.example',
   'assets',
   'scripts/build_inputs.js',
+  'scripts/native_edits.js',
 ];
+
+/** Given to the copy: the app's own may be 1, which the template has anyway. */
+const BUILD_NUMBER = '4321';
 
 function filesAt(pattern: string): string[] {
   const files = globSync(path.resolve(PROJECT, pattern));
@@ -35,10 +40,18 @@ const read = (pattern: string) =>
 const captures = (text: string, pattern: RegExp) =>
   [...text.matchAll(pattern)].map(([, found]) => found!);
 
+/** A second prebuild must leave the edit as it is, and a template without its anchor must fail. */
+function checkEdit(edit: (source: string) => string, edited: string) {
+  assert.equal(edit(edited), edited);
+  assert.throws(() => edit('class Rewritten {}'), /no longer has/);
+}
+
 before(async () => {
   rmSync(PROJECT, { recursive: true, force: true });
   for (const file of PROJECT_FILES)
     cpSync(path.join(ROOT, file), path.join(PROJECT, file), { recursive: true });
+  const config = read('app.config.ts').replace(/(?<=BUILD_NUMBER = )\d+/, BUILD_NUMBER);
+  writeFileSync(path.join(PROJECT, 'app.config.ts'), config);
   const template = path.join(ROOT, 'node_modules/expo/template.tgz');
   await runExpo(['prebuild', PROJECT, '--no-install', '--template', template], {
     EXPO_NO_GIT_STATUS: '1',
@@ -58,6 +71,22 @@ describe('the Android project', () => {
   test('has the Arabic label', () => {
     assert.match(manifest(), /android:label="@string\/app_name"/);
     assert.deepEqual(captures(strings(), /name="app_name">([^<]*)/g), [ar.Qirmet]);
+  });
+
+  test('has the build number', () => {
+    assert.deepEqual(captures(read('android/app/build.gradle'), /versionCode (\d+)/g), [
+      BUILD_NUMBER,
+    ]);
+  });
+
+  test('finishes its activity when the back action leaves the app', () => {
+    const activity = read('android/app/src/main/java/**/MainActivity.kt');
+    assert.match(
+      activity,
+      /override fun invokeDefaultOnBackPressed\(\) \{\s*finish\(\)\s*\}\s*\}\s*$/,
+    );
+    assert.match(activity, /override fun createReactActivityDelegate/);
+    checkEdit(finishOnBack, activity);
   });
 
   test('gives reminders the drawable notification_icon', () => {
@@ -106,6 +135,19 @@ describe('the iOS project', () => {
     assert.deepEqual(captures(info(), /CFBundleDisplayName<\/key>\s*<string>([^<]*)/g), [
       ar.Qirmet,
     ]);
+  });
+
+  test('has the build number', () => {
+    assert.deepEqual(captures(info(), /CFBundleVersion<\/key>\s*<string>([^<]*)/g), [BUILD_NUMBER]);
+  });
+
+  test('gives the URL cache no capacity, first thing at launch', () => {
+    const delegate = read('ios/Qirmet/AppDelegate.swift');
+    assert.match(
+      delegate,
+      /didFinishLaunchingWithOptions[^{]+\{\s*\/\/.*\s*URLCache\.shared = URLCache\(memoryCapacity: 0, diskCapacity: 0,/,
+    );
+    checkEdit(disableUrlCache, delegate);
   });
 
   test('runs on iPhone and iPad, held either way', () => {

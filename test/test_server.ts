@@ -21,6 +21,12 @@ export const reply =
     response.end(typeof body === 'string' ? body : JSON.stringify(body));
   };
 
+/** The same, with leave to keep the reply for a day. */
+export const cacheableReply =
+  (body: unknown): Interceptor =>
+  (request, response, proceed) =>
+    reply(body)(request, response.setHeader('cache-control', 'max-age=86400'), proceed);
+
 /** A start document with the same policy for both phones. */
 export function startDocument(latest: number, minAllowed: number) {
   const policy = { latest, min_allowed: minAllowed, repeat_push: 3 };

@@ -22,18 +22,25 @@ import { navigatorKey } from '../core/navigation/navigator_key';
 const server = serverForEachTest();
 const findHome = () => find('heading', Sample.home);
 
-test('the entry point starts afresh in each window, and reports uncaught errors', async () => {
+test('back closes a failed run, and the entry point starts afresh in each window and reports uncaught errors', async () => {
   const setGlobalHandler = jest.spyOn(ErrorUtils, 'setGlobalHandler').mockImplementation();
   const register = jest.spyOn(AppRegistry, 'registerComponent');
   jest.requireActual('../main');
   const Root = register.mock.calls[0]![1]();
 
+  for (const failing of [Paths.me, Paths.screen('home')]) {
+    server.on(failing, reply({}, 500));
+    await render(<Root />);
+    await findText(ar['unknown-error']);
+    exitApp.mockClear();
+    await pressBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    await screen.unmount();
+    server.restore(failing);
+  }
   await render(<Root />);
   await findHome();
-  await screen.unmount();
-  await render(<Root />);
-  await findHome();
-  expect(server.requestsTo(Paths.screen('home'))).toHaveLength(2);
+  expect(server.requestsTo(Paths.init)).toHaveLength(3);
 
   await act(() => setGlobalHandler.mock.calls[0]?.[0](new Error('uncaught'), true));
   await until(() =>
@@ -67,6 +74,15 @@ test('an optional update can be put off for good, and a forced one leads only to
     Platform.OS === 'ios'
       ? 'https://apps.apple.com/app/id1234567890'
       : 'market://details?id=app.qirmet.mobile',
+  );
+  if (Platform.OS === 'ios') return;
+
+  openURL.mockRejectedValueOnce(new Error('No store app'));
+  await press('button', ar['Update App']);
+  await until(() =>
+    expect(openURL).toHaveBeenLastCalledWith(
+      'https://play.google.com/store/apps/details?id=app.qirmet.mobile',
+    ),
   );
 });
 

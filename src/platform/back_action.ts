@@ -9,7 +9,10 @@ export function interceptBackAction(handler: () => void): () => void {
   return () => subscription.remove();
 }
 
-/** iOS does not let an app close itself, and has no back action that would ask it to. */
+/**
+ * On Android this finishes the activity (see `scripts/native_edits.js`), as does a back action that
+ * nothing takes over. iOS does not let an app close itself, and has no back action that would ask.
+ */
 export function closeApp(): void {
   BackHandler.exitApp();
 }

@@ -1,3 +1,5 @@
+import { uncached } from './uncached';
+
 /** How long the server may stay silent: before its response, and between two pieces of its body. */
 const PATIENCE_MS = 30_000;
 
@@ -49,7 +51,12 @@ export class FetchTransport extends HttpTransport {
       });
 
     const response = await patiently(
-      fetch(href, { ...request, credentials: 'omit', signal: connection.signal }),
+      fetch(href, {
+        ...request,
+        ...uncached(request.headers),
+        credentials: 'omit',
+        signal: connection.signal,
+      }),
     ).catch((cause: unknown) => {
       throw new SocketError(`No response: ${String(cause)}`, { cause });
     });

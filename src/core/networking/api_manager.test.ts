@@ -41,6 +41,7 @@ describe('a request', () => {
     expect(server.requests[0]?.headers).toMatchObject({
       authorization: `Basic ${Buffer.from('عميل:').toString('base64')}`,
       'accept-language': 'ar',
+      'cache-control': 'no-cache, no-store',
     });
     expect(signals).toEqual(['Busy', 'Idle']);
     expect(phone.debugLog).toEqual([HOME]);
