@@ -1,7 +1,11 @@
 // Stand-ins for the device libraries, as strict as the real ones where a phone would refuse. All of
 // src/platform runs for real on top of them.
 import type { NetworkState } from 'expo-network';
-import type { NotificationChannelInput, NotificationRequestInput } from 'expo-notifications';
+import type {
+  NotificationChannelInput,
+  NotificationPermissionsRequest,
+  NotificationRequestInput,
+} from 'expo-notifications';
 import type { WebBrowserOpenOptions } from 'expo-web-browser';
 
 const freshPhone = () => ({
@@ -13,11 +17,14 @@ const freshPhone = () => ({
   network: { type: 'WIFI', isConnected: true } as NetworkState,
   networkListeners: [] as ((state: NetworkState) => void)[],
   permissionAnswer: Promise.resolve(),
+  mayAlert: false,
   channels: new Map<string, NotificationChannelInput>(),
   reminders: new Map<string, NotificationRequestInput>(),
   remindersOnShow: 0,
   browsers: { defaultBrowserPackage: 'main.browser', servicePackages: ['main.browser'] },
   browserTabs: [] as [url: string, options: WebBrowserOpenOptions][],
+  /** The page that the native pager has been sent or swiped to. */
+  pagerPage: 0,
   /** The facilities that fail when asked. */
   broken: new Set<'preferences' | 'keychain' | 'browserTab'>(),
   debugLog: [] as string[],
@@ -53,7 +60,10 @@ export const libraries = {
       call(() => phone.preferences.set(key, value), 'preferences'),
   },
   secureStore: {
-    getItem: (key: string) => phone.keychain.get(keychainKey(key)) ?? null,
+    getItem(key: string) {
+      if (phone.broken.has('keychain')) throw new Error('Could not decrypt');
+      return phone.keychain.get(keychainKey(key)) ?? null;
+    },
     setItemAsync: (key: string, value: string) =>
       call(() => phone.keychain.set(keychainKey(key), value), 'keychain'),
   },
@@ -88,7 +98,10 @@ export const libraries = {
   },
   notifications: {
     setNotificationHandler() {},
-    requestPermissionsAsync: () => phone.permissionAnswer,
+    async requestPermissionsAsync({ ios }: NotificationPermissionsRequest) {
+      await phone.permissionAnswer;
+      phone.mayAlert = ios?.allowAlert === true;
+    },
     setNotificationChannelAsync: (id: string, channel: NotificationChannelInput) =>
       call(() => phone.channels.set(id, channel)),
     async scheduleNotificationAsync(request: NotificationRequestInput) {
@@ -99,6 +112,9 @@ export const libraries = {
     },
     cancelAllScheduledNotificationsAsync: () => call(() => phone.reminders.clear()),
     dismissAllNotificationsAsync: () => call(() => (phone.remindersOnShow = 0)),
+  },
+  pagerCommands: {
+    setPageWithoutAnimation: (_view: unknown, page: number) => void (phone.pagerPage = page),
   },
   webBrowser: {
     getCustomTabsSupportingBrowsersAsync: () => call(() => phone.browsers),

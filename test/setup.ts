@@ -1,3 +1,5 @@
+import { format } from 'node:util';
+
 import { I18nManager } from 'react-native';
 
 import { serviceLocator } from '../src/core/ioc/service_locator';
@@ -20,13 +22,16 @@ jest.mock('expo-notifications', () => ({
 jest.mock('react-native-pager-view/lib/commonjs/PagerViewNativeComponent', () => ({
   __esModule: true,
   default: 'RNCViewPager',
-  Commands: { setPageWithoutAnimation() {} },
+  Commands: mockLibraries.pagerCommands,
 }));
 jest.mock('react-native-webview', () => ({ WebView: 'WebView' }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
-);
+jest.mock('react-native-safe-area-context', () => ({
+  ...jest.requireActual<object>('react-native-safe-area-context'),
+  initialWindowMetrics: {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 47, bottom: 34, left: 0, right: 0 },
+  },
+}));
 // Nothing is laid out here, so the list is told its sizes.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const box = (height: number) => () => ({ x: 0, y: 0, width: 350, height });
@@ -42,15 +47,17 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 const constants = { ...I18nManager.getConstants(), isRTL: true };
 Object.assign(I18nManager, constants, { getConstants: () => constants });
 
-let warnings: unknown[][] = [];
+// As text: React passes objects that lead to its whole tree, and printing those exhausts the memory.
+let warnings: string[] = [];
+const keepWarning = (...args: unknown[]) => void warnings.push(format(...args));
 
 beforeEach(() => {
   resetPhone();
   serviceLocator.reset();
   warnings = [];
   jest.spyOn(console, 'debug').mockImplementation((line: string) => phone.debugLog.push(line));
-  jest.spyOn(console, 'warn').mockImplementation((...args) => warnings.push(args));
-  jest.spyOn(console, 'error').mockImplementation((...args) => warnings.push(args));
+  jest.spyOn(console, 'warn').mockImplementation(keepWarning);
+  jest.spyOn(console, 'error').mockImplementation(keepWarning);
 });
 
 afterEach(() => {

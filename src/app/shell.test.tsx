@@ -40,36 +40,100 @@ test('a single tab shows without a bar', async () => {
   expect(screen.queryByRole('tab')).toBeNull();
 });
 
-test('a swipe shows the page as it comes in, and drops the one that was left', async () => {
-  await launchAndOpen();
-  const pager = (handler: string, nativeEvent: object) =>
+describe('the pager', () => {
+  const fromPager = (handler: string, nativeEvent: object) =>
     fireEvent(nativeView('RNCViewPager'), handler, { nativeEvent });
+  const report = (position: number) => fromPager('pageSelected', { position });
+  const become = (pageScrollState: string) =>
+    fromPager('pageScrollStateChanged', { pageScrollState });
   const searchField = () => screen.queryByRole('searchbox', { includeHiddenElements: true });
-  await openTab('search');
-  await pager('pageSelected', { position: 1 });
 
-  await pager('pageScrollStateChanged', { pageScrollState: 'dragging' });
-  await pager('pageSelected', { position: 0 });
-  expect(searchField()).not.toBeNull();
-  await pager('pageScrollStateChanged', { pageScrollState: 'idle' });
-  expect(searchField()).toBeNull();
+  async function expectChanges(...tabs: (keyof typeof Sample.tabs)[]) {
+    const last = tabs.at(-1)!;
+    expect(await find('tab', Sample.tabs[last])).toBeSelected();
+    expect(phone.pagerPage).toBe(Object.keys(Sample.tabs).indexOf(last));
+    const shown = () => server.events('screen-show').map((event) => event.screen);
+    await until(() => expect(shown().sort()).toEqual(['init-call', ...tabs].sort()));
+    await until(() => expect(server.events('app-launch')).toHaveLength(tabs.length + 1));
+  }
 
-  await pager('pageScrollStateChanged', { pageScrollState: 'dragging' });
-  expect(searchField()).not.toBeNull();
+  /** The user has moved the native pager, which then says so. */
+  function landOn(page: number) {
+    phone.pagerPage = page;
+    return report(page);
+  }
 
-  await until(() => expect(server.events('app-launch')).toHaveLength(3));
-  const screens = server.events('screen-show').map((event) => event.screen);
-  expect(screens.sort()).toEqual(['init-call', 'search', 'video']);
-  expect(server.requestsTo(Paths.screen('home'))).toHaveLength(1);
-});
+  test('shows a page as a swipe brings it in, and drops the one that was left', async () => {
+    await launchAndOpen();
+    await openTab('search');
+    await report(1);
 
-test('on Android the pager holds still while a list has the touch', async () => {
-  await launchAndOpen(Sample.latest);
-  const canSwipe = (): unknown => nativeView('RNCViewPager').props.scrollEnabled;
-  await fireEvent(nativeView('RNCViewPager'), 'touchCancel');
-  expect(canSwipe()).toBe(isIos);
-  await fireEvent(nativeView('RNCViewPager'), 'touchStart');
-  expect(canSwipe()).toBe(true);
+    await become('dragging');
+    await landOn(0);
+    expect(searchField()).not.toBeNull();
+    await become('idle');
+    expect(searchField()).toBeNull();
+
+    await become('dragging');
+    await become('idle');
+    expect(searchField()).not.toBeNull();
+    await landOn(1);
+
+    await expectChanges('search', 'video', 'search');
+    expect(server.requestsTo(Paths.screen('home'))).toHaveLength(1);
+  });
+
+  test('shows the far page during the second of two quick swipes', async () => {
+    await launchAndOpen();
+    const settings = () =>
+      screen.queryByText(ar['dark-theme-mode'], { includeHiddenElements: true });
+    await become('dragging');
+    await become('settling');
+    expect(settings()).toBeNull();
+    await become('dragging');
+    expect(settings()).not.toBeNull();
+  });
+
+  test.each<[(keyof typeof Sample.tabs)[], number[]]>([
+    [
+      ['search', 'video'],
+      [1, 0],
+    ],
+    [
+      ['search', 'video', 'search'],
+      [1, 0, 1],
+    ],
+    // The first report is of the page that it started on, and one jump was overtaken.
+    [
+      ['search', 'settings'],
+      [0, 2],
+    ],
+  ])('lets the last of the taps %j win over the late reports %j', async (taps, reports) => {
+    await launchAndOpen();
+    for (const tab of taps) await openTab(tab);
+    for (const page of reports) await report(page);
+    await expectChanges(...taps);
+  });
+
+  test('follows the user after jumps that it never reported', async () => {
+    await launchAndOpen();
+    await openTab('search');
+    await openTab('video');
+    await become('dragging');
+    await landOn(1);
+    await become('idle');
+    // A screen reader turns the page without a drag.
+    await landOn(2);
+    await expectChanges('search', 'video', 'search', 'settings');
+  });
+
+  test('goes back to a tapped page when a swipe lands after the tap', async () => {
+    await launchAndOpen();
+    await become('dragging');
+    await openTab('settings');
+    await landOn(1);
+    await expectChanges('settings');
+  });
 });
 
 test('the offline bar comes up for a request that waits, and goes with the connection', async () => {

@@ -8,10 +8,7 @@ const SLOP = 12;
 const TURN_DISTANCE = 60;
 const SLIDE_MS = 250;
 
-/**
- * The tab view's browser pager reports a new page only a second after the finger lifts, and lets a
- * mouse click whatever it swiped over. This one turns the page on release.
- */
+/** The pager library has no browser version. This one turns the page on release. */
 export function Pager({ pageKeys, index, onIndexChange, renderPage }: PagerProps) {
   const origin = useRef<{ x: number; y: number }>(undefined);
   // Rightwards is towards the next page.

@@ -22,7 +22,7 @@ export function VantrelScaffold({ tabs }: { tabs: readonly VantrelTab[] }) {
   useEffect(() => AnalyticsService.fireEvent(LogAppLaunch()), [currentIndex, tabs, theme]);
 
   function onPageChanged(index: number) {
-    // The pager also reports a change that the bar has just made.
+    // The pager also reports the page that it starts on, and the bar a tap on the current tab.
     if (index === reportedIndex.current) return;
     reportedIndex.current = index;
     setSelectedIndex(index);
