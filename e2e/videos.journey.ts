@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { expect } from '@playwright/test';
 
 import ar from '../assets/i18n/ar.json';
@@ -114,18 +116,32 @@ test('the end asks for one page, and the place is kept through it, a tab change 
   expect(server.requestsTo(Paths.screen('latest', 3))).toEqual([]);
 });
 
-test('a tile whose picture fails shows a mark, and still plays', async ({ app, server, page }) => {
+test('a tile whose picture fails shows a mark, still plays, and tries again after a pull-down', async ({
+  app,
+  server,
+  page,
+}) => {
   const videos = [
     { video_id: '../x', title: 'بلا صورة', thumbnail_url: 'http://api.qirmet.test/none' },
   ];
+  const actions = { see_more: { href: Paths.screen('home') } };
   server.on(
     Paths.screen('home'),
-    reply({ name: 'home', widget_type: 'vertical-list-videos', videos }),
+    reply({ name: 'home', widget_type: 'vertical-list-videos', videos, actions }),
   );
+  const tile = app.button('بلا صورة');
+  const mark = tile.locator('img[src*="icons/error"]');
   await app.launch();
-  await expect(app.button('بلا صورة').locator('img[src*="icons/error"]')).toBeAttached();
-  await app.button('بلا صورة').click();
+  await expect(mark).toBeAttached();
+  await tile.click();
   await expect(page.locator('iframe')).toHaveAttribute('src', /\/embed\/\.\.%2Fx\?/);
+  await app.button(ar['close-player']).click();
+  expect(server.requestsTo('/none')).toHaveLength(1);
+
+  server.on('/none', (_, response) => response.end(readFileSync('assets/app/favicon.png')));
+  await app.pullDown('touch');
+  await expect(tile.locator('img[src$="/none"]')).not.toHaveJSProperty('naturalWidth', 0);
+  await expect(mark).not.toBeAttached();
 });
 
 test('a tile reports its tap and plays on the whole screen, whichever way it is held', async ({

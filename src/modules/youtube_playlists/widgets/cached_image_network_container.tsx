@@ -12,23 +12,25 @@ interface Props {
   /** "fitHeight" is for a square box: it crops a wide image, and leaves room beside a tall one. */
   fit: 'cover' | 'fitHeight';
   height: number;
+  /** What the image belongs to. One that has failed is asked for again when this is another object. */
+  owner: object;
 }
 
-export function CachedImageNetworkContainer({ imageUrl = '', fit, height }: Props) {
+export function CachedImageNetworkContainer({ imageUrl = '', fit, height, owner }: Props) {
   // Each names its image, since a list hands this view another video without making it anew.
-  const [failedUrl, setFailedUrl] = useState<string>();
+  const [failedOwner, setFailedOwner] = useState<object>();
   const [tallUrl, setTallUrl] = useState<string>();
 
   return (
     <View style={[styles.box, { height }]}>
-      {imageUrl === '' || imageUrl === failedUrl ? (
+      {imageUrl === '' || owner === failedOwner ? (
         <Icon source={Images.error} size={30} color={FAINT_BLACK} />
       ) : (
         <NetworkImage
           uri={imageUrl}
           fit={fit === 'fitHeight' && imageUrl === tallUrl ? 'contain' : 'cover'}
           onLoad={(size) => size.height > size.width && setTallUrl(imageUrl)}
-          onError={() => setFailedUrl(imageUrl)}
+          onError={() => setFailedOwner(owner)}
         />
       )}
     </View>

@@ -44,6 +44,7 @@ export const YoutubeVideo = memo(function YoutubeVideo({ model, width, youtubeAp
         imageUrl={model.thumbnailUrl}
         fit={layout.thumbnailFit}
         height={layout.thumbnailHeight}
+        owner={model}
       />
       <View style={styles.playMark}>
         <Icon source={Images.play} size={64} color={PLAY_MARK_COLOR} />
