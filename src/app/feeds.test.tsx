@@ -1,4 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { runInNewContext } from 'node:vm';
+
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import ar from '../../assets/i18n/ar.json';
 import {
@@ -19,6 +22,7 @@ import { changeNetwork } from '../../test/fake_phone';
 import { links, serverForEachTest, videos } from '../../test/harness';
 import { Sample } from '../../test/sample_content';
 import { Paths, reply } from '../../test/test_server';
+import { NavigateBackAction } from '../modules/videos/actions/breadcrumb';
 import { FetchNewsCategoryAction } from '../modules/youtube_playlists/actions/news_category';
 import { OpenNewsSubcategoryAction } from '../modules/youtube_playlists/actions/news_subcategory';
 
@@ -75,6 +79,66 @@ test('the player waits for a connection, tells of a failure, and can always be c
   await findText(ar['unknown-error']);
   await press('button', ar['close-player']);
   await find('heading', Sample.latest);
+});
+
+describe('the player', () => {
+  beforeEach(async () => {
+    await launchAndOpen(Sample.latest);
+    await press('button', Sample.video.title);
+  });
+
+  test('measures its own insets, so that it follows a turn', async () => {
+    const provider = nativeView('RNCSafeAreaProvider');
+    expect(within(provider).queryByRole('tab', { includeHiddenElements: true })).toBeNull();
+    const insets = { top: 0, bottom: 21, left: 47, right: 47 };
+    await fireEvent(provider, 'insetsChange', { nativeEvent: { insets } });
+    const { parent } = await find('button', ar['close-player']);
+    expect(parent).toHaveStyle({ paddingTop: 0, paddingHorizontal: 47 });
+  });
+
+  test('has a page that pauses the embed for as long as it is out of sight', () => {
+    const { html } = nativeView('WebView').props.source as { html: string };
+    const embed = new URL(/<iframe src="([^"]+)/.exec(html)![1]!);
+    expect(embed.searchParams.get('enablejsapi')).toBe('1');
+
+    const [postMessage, setInterval] = [jest.fn(), jest.fn<void, [() => void]>()];
+    const document = Object.assign(new EventTarget(), { hidden: false });
+    const script = /<script>([^]*)<\/script>/.exec(html)![1]!;
+    runInNewContext(script, { document, setInterval, frames: [{ postMessage }] });
+
+    for (const hidden of [false, true, false]) {
+      document.hidden = hidden;
+      document.dispatchEvent(new Event('visibilitychange'));
+      setInterval.mock.calls.forEach(([tick]) => tick());
+    }
+    const pause = ['{"event":"command","func":"pauseVideo","args":""}', embed.origin];
+    expect(postMessage.mock.calls).toEqual([pause, pause]);
+  });
+
+  test('opens only https links', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue();
+    for (const targetUrl of ['intent://a', 'http://example.com', 'tel:1', 'https://example.com'])
+      await fireEvent(nativeView('WebView'), 'openWindow', { nativeEvent: { targetUrl } });
+    expect(openURL.mock.calls).toEqual([['https://example.com']]);
+  });
+});
+
+test('a further page is asked for at the end, and not before', async () => {
+  await launchAndOpen(Sample.latest);
+  server.hold(Paths.screen('latest', 2));
+  await scrollTo(880);
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  await scrollToEnd();
+  await find('progressbar');
+});
+
+test('a list that reaches its end just after it was left asks for nothing', async () => {
+  const store = await launchAndOpen(Sample.latest);
+  // The list hears of the store only after the task, so it is still there for the scroll.
+  store.dispatch(NavigateBackAction());
+  await scrollToEnd();
+  await find('heading', Sample.home);
+  expect(server.requestsTo(Paths.screen('latest', 2))).toEqual([]);
 });
 
 test('a list that is still at its end asks for the next page, and an empty page stops it', async () => {
@@ -139,6 +203,18 @@ test('a search is sent as typed, and pages', async () => {
     expect(store.getState().searchState.searchResultsModel?.videos).toHaveLength(14),
   );
   expect(server.requestsTo(Paths.search(query))).toHaveLength(1);
+});
+
+test('search results go on loading until there is no further page', async () => {
+  const { paged } = Sample.tags;
+  const next = (page: number) => links({ load_more: Paths.search(paged, page) });
+  server.on(Paths.search(paged), reply({ videos: videos('one'), actions: next(2) }));
+  server.on(Paths.search(paged, 2), reply({ videos: videos('two'), actions: next(3) }));
+  server.on(Paths.search(paged, 3), reply({ videos: videos('three') }));
+  await launchAndOpen();
+  await openTab('search');
+  await press('button', paged);
+  await find('button', 'three');
 });
 
 test("a section's page shows its videos and pages, and closing it asks for the category again", async () => {

@@ -1,6 +1,7 @@
 import { DefaultTheme, NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigatorKey, type Routes } from '../core/navigation/navigator_key';
 import { useTheme } from '../core/theme/theme';
@@ -18,6 +19,15 @@ function Page({ route }: PageProps) {
   // Kept here, since the page goes on showing while it slides away.
   const [page] = useState(() => navigatorKey.pageOf(route.params.id));
   return page;
+}
+
+/** On iOS it takes the app's provider out of the window, where that hears of no rotation. */
+function Overlay({ route }: PageProps) {
+  return (
+    <SafeAreaProvider>
+      <Page route={route} />
+    </SafeAreaProvider>
+  );
 }
 
 const releaseOnRemove = ({ route }: PageProps) => ({
@@ -40,7 +50,7 @@ export function Pages() {
         <Stack.Screen name="Page" component={Page} listeners={releaseOnRemove} />
         <Stack.Screen
           name="Overlay"
-          component={Page}
+          component={Overlay}
           listeners={releaseOnRemove}
           options={overlayOptions}
         />

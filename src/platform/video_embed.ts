@@ -1,3 +1,5 @@
+export const EMBED_ORIGIN = 'https://www.youtube.com';
+
 /** What the player's frame is allowed to do. */
 export const EMBED_PERMISSIONS = 'autoplay; encrypted-media; fullscreen; picture-in-picture';
 
@@ -11,5 +13,5 @@ export function embedUrl(videoId: string): string {
   }).join('');
   // "." and ".." would move up the path even when percent-encoded, so they are encoded twice.
   const segment = /^\.\.?$/.test(encoded) ? encoded.replaceAll('.', '%252E') : encoded;
-  return `https://www.youtube.com/embed/${segment}?autoplay=1&playsinline=1&hl=ar`;
+  return `${EMBED_ORIGIN}/embed/${segment}?autoplay=1&playsinline=1&hl=ar`;
 }

@@ -55,6 +55,8 @@ export function VideoList({ header, videos, youtubeApiKey, padding, ...pull }: P
           ListFooterComponent={footer}
           refreshControl={refreshControl}
           onEndReached={onEndReached}
+          // A page that fails replaces the list, so it is not asked for while videos are still unseen.
+          onEndReachedThreshold={0}
           maintainVisibleContentPosition={KEEP_OFFSET}
           contentContainerStyle={padding}
           showsVerticalScrollIndicator={false}

@@ -1,4 +1,4 @@
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ErrorMessage } from '../../../core/common/widgets/error_message';
 import { LoadingIndicator } from '../../../core/common/widgets/loading_indicator';
@@ -16,6 +16,7 @@ import {
   RefreshScreenAction,
 } from '../actions/home';
 import { HomeVideosWidgetType } from '../enums';
+import type { ScreenModel } from '../models';
 import {
   errorSelector,
   getLoadingScreenNameSelector,
@@ -53,8 +54,17 @@ function hideLoaders(controller: RefreshController, state: WithHomeState, previo
 export function ScreenContainer() {
   useFirstAction(FetchHomeAction);
   const dispatch = useDispatch();
+  const store = useStore<WithHomeState>();
   const refreshController = useRefreshController(hideLoaders);
   const { screenModel, ...viewModel } = useSelector(viewModelOf, shallowEqual);
+
+  function loadMore(shown: ScreenModel) {
+    // A list can reach its end just after the user has left it. Asking then would make its screen
+    // the wanted one again, and the other's reply would be dropped.
+    const isWanted = getLoadingScreenNameSelector(store.getState()) === shown.name;
+    if (isWanted) dispatch(LoadMoreScreenAction({ screenModel: shown }));
+    else refreshController.loadComplete();
+  }
 
   if (viewModel.showLoadingIndicator) return <LoadingIndicator />;
   if (viewModel.hasError) return <ErrorMessage />;
@@ -69,7 +79,7 @@ export function ScreenContainer() {
           enablePullDown
           enablePullUp={viewModel.isLoadingMoreEnabled}
           onRefresh={() => dispatch(RefreshScreenAction({ screenModel }))}
-          onLoading={() => dispatch(LoadMoreScreenAction({ screenModel }))}
+          onLoading={() => loadMore(screenModel)}
           youtubeApiKey={readProtected('video') ?? setting('VIDEO_TAB_FALLBACK_KEY')}
         />
       );
