@@ -15,6 +15,14 @@ export function checkPresent<T>(value: T, argument: string): NonNullable<T> {
   return value;
 }
 
+export class FieldNameError extends Error {
+  override name = 'FieldNameError';
+
+  constructor(type: string, field: string) {
+    super(`"${type}" cannot have a field called "${field}": the name is taken`);
+  }
+}
+
 export class NullFieldError extends Error {
   override name = 'NullFieldError';
 

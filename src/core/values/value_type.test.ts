@@ -6,8 +6,11 @@ import { HomeVideosOptionModel, ScreenModel } from '../../modules/videos/models'
 import { ActionModel } from '../common/models/action';
 import { IncreaseReadCountModel } from '../common/models/increase_read_count';
 import { MeModel, TabModel } from '../common/models/me';
+import { eventType } from '../logging/events/base_log_event';
 import { ListBuilder, MapBuilder } from './collections';
-import { ArgumentError, NestedFieldError, NullFieldError } from './errors';
+import { ArgumentError, FieldNameError, NestedFieldError, NullFieldError } from './errors';
+import { text } from './types';
+import { valueType } from './value_type';
 
 const screen = () =>
   model(ScreenModel, {
@@ -16,6 +19,20 @@ const screen = () =>
     videos: [{ video_id: '1', title: 'one' }],
     actions: { select: { href: '/a', params: { n: [1, { m: null }] } }, me: {} },
   });
+
+test('a field cannot take a name that its value, its builder or every event already uses', () => {
+  const namesOf = (object: object | null): string[] =>
+    object
+      ? [...Object.getOwnPropertyNames(object), ...namesOf(Object.getPrototypeOf(object) as object)]
+      : [];
+  const Empty = valueType('Empty', {});
+  const taken = [...namesOf(Empty()), ...namesOf(new Empty.Builder())];
+
+  expect(taken).toEqual(expect.arrayContaining(['values', 'build', 'typeName', 'toString']));
+  for (const name of taken)
+    expect(() => valueType('Any', { [name]: text })).toThrow(new FieldNameError('Any', name));
+  expect(() => eventType('Any', 'any', { v: text })).toThrow(new FieldNameError('Any', 'v'));
+});
 
 describe('building', () => {
   test('names the first missing field, and the builder can then be completed', () => {

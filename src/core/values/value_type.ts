@@ -1,4 +1,4 @@
-import { checkPresent, NestedFieldError, NullFieldError } from './errors';
+import { checkPresent, FieldNameError, NestedFieldError, NullFieldError } from './errors';
 import type { Json } from './json';
 import {
   asObject,
@@ -126,6 +126,9 @@ interface SlotBuilder extends Builder<AnyValue> {
   edit(): any[];
 }
 
+/** A builder's own properties, which would hide a field of the same name. */
+const BUILDER_STATE = ['held', 'values'];
+
 function declareType(typeName: string, fields: Fields, initializeBuilder?: AnyUpdate) {
   const slots = Object.entries(fields).map(([name, field], index): Slot => {
     const type = 'optional' in field ? field.optional : field;
@@ -207,8 +210,12 @@ function declareType(typeName: string, fields: Fields, initializeBuilder?: AnyUp
     }
   }
 
-  for (const slot of slots)
-    Object.defineProperty(RecordBuilder.prototype, slot.name, accessor(slot));
+  for (const slot of slots) {
+    const { name } = slot;
+    if (name in Record.prototype || name in RecordBuilder.prototype || BUILDER_STATE.includes(name))
+      throw new FieldNameError(typeName, name);
+    Object.defineProperty(RecordBuilder.prototype, name, accessor(slot));
+  }
   Object.defineProperty(Record, 'name', { value: typeName });
   Object.defineProperty(RecordBuilder, 'name', { value: `${typeName}Builder` });
 

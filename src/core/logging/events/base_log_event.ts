@@ -1,3 +1,4 @@
+import { FieldNameError } from '../../values/errors';
 import { optional, text } from '../../values/types';
 import {
   type Fields,
@@ -44,6 +45,9 @@ export function eventType<Name extends string, Own extends Fields>(
   ownFields: Own,
   { jsonKeys }: NoInfer<Pick<ValueTypeOptions<Name, Own>, 'jsonKeys'>> = {},
 ) {
+  const taken = Object.keys(ownFields).find((name) => name in commonFields);
+  if (taken) throw new FieldNameError(typeName, taken);
+
   const options = {
     jsonKeys,
     initializeBuilder(builder: CommonValues) {
