@@ -3,10 +3,12 @@ import { eventually, links, model, serverForEachTest, wiredStore } from '../../.
 import { Paths, reply, startDocument } from '../../../../test/test_server';
 import { InitCallSucceededAction } from '../../../modules/bootstrapping/actions';
 import { InitModel } from '../../../modules/bootstrapping/models';
+import { LoadMoreSearchResultsAction } from '../../../modules/search/actions';
 import { ClickOptionAction } from '../../../modules/videos/actions/home';
 import { HomeVideosOptionModel } from '../../../modules/videos/models';
 import { readProtected } from '../../../platform/protected_storage';
 import { MeCallAction } from '../actions/me';
+import { NewsSubcategoryModel } from '../models/news';
 import { caughtErrorSelector, getTabByName, getTabs, isFetchingMe } from '../selectors/me';
 
 const server = serverForEachTest();
@@ -40,14 +42,30 @@ test('the keys move to protected storage, and out of the state', async () => {
 
 test('a key that a link carries reaches neither the log nor an event', async () => {
   await callMe({ tabs: [tab('video', 'ab+c/d==')] });
-  const actions = links({ select: '/screen?key=ab%2Bc%2Fd%3D%3D' });
+  const href = '/screen?key=ab%2Bc%2Fd%3D%3D';
+  const actions = links({ select: href, load_more: href });
   const optionModel = model(HomeVideosOptionModel, { name: 'a', actions });
-  (await wiredStore()).dispatch(ClickOptionAction({ optionModel }));
+  const searchResultsModel = model(NewsSubcategoryModel, { actions });
+  const store = await wiredStore();
+  store.dispatch(ClickOptionAction({ optionModel }));
+  store.dispatch(LoadMoreSearchResultsAction({ searchResultsModel, query: 'a' }));
 
-  expect(phone.debugLog.at(-1)).toBe('/screen?key=***');
-  await eventually(() =>
-    expect(server.events('bread-crumb-navigation')).toMatchObject([{ href: '/screen?key=***' }]),
-  );
+  expect(phone.debugLog.filter((line) => line.startsWith('/screen'))).toEqual([
+    '/screen?key=***',
+    '/screen?key=***',
+  ]);
+  for (const name of ['bread-crumb-navigation', 'search'])
+    await eventually(() =>
+      expect(server.events(name)).toMatchObject([{ href: '/screen?key=***' }]),
+    );
+});
+
+test('a key that cannot be read counts as absent, and is tried again', () => {
+  phone.keychain.set('restored', 'key-r');
+  phone.broken.add('keychain');
+  expect(readProtected('restored')).toBeUndefined();
+  phone.broken.clear();
+  expect(readProtected('restored')).toBe('key-r');
 });
 
 test('any tab name is stored under a key of its own', async () => {

@@ -70,6 +70,7 @@ test('nothing is scheduled until the user has answered the permission request', 
   answer();
   await batch;
   expect(pendingIds()).toHaveLength(64);
+  expect(phone.mayAlert).toBe(true);
 });
 
 test('a cancel stops a batch under way, so on, off, on leaves exactly one', async () => {
