@@ -3,6 +3,20 @@ import { defineConfig } from 'eslint/config';
 import reactHooks from 'eslint-plugin-react-hooks';
 import ts from 'typescript-eslint';
 
+const message = 'Hermes, which runs the app on the phones, does not have this.';
+
+/** Types, Jest and the browser all know these, so only a phone would tell. */
+const MISSING_FROM_HERMES = [
+  { property: 'toSorted' },
+  { property: 'getOrInsert' },
+  { property: 'getOrInsertComputed' },
+  { object: 'Array', property: 'fromAsync' },
+  { object: 'RegExp', property: 'escape' },
+  { object: 'Uint8Array', property: 'fromBase64' },
+  { object: 'JSON', property: 'rawJSON' },
+  { object: 'Symbol', property: 'dispose' },
+].map((builtIn) => ({ ...builtIn, message }));
+
 export default defineConfig(
   { ignores: ['dist', 'android', 'ios', '.expo', 'test-results'] },
   js.configs.recommended,
@@ -47,6 +61,14 @@ export default defineConfig(
           ],
         },
       ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.*'],
+    rules: {
+      'no-restricted-properties': ['error', ...MISSING_FROM_HERMES],
+      'no-restricted-syntax': ['error', { selector: 'Identifier[name="Temporal"]', message }],
     },
   },
   {
