@@ -1,4 +1,4 @@
-import { type ChildProcess, spawn } from 'node:child_process';
+import { type ChildProcess, spawn, type SpawnOptions } from 'node:child_process';
 import { once } from 'node:events';
 import { rmSync } from 'node:fs';
 
@@ -6,7 +6,11 @@ import { ROOT } from './build_inputs';
 
 type Environment = Record<string, string | undefined>;
 
-export function spawnExpo(args: string[], environment: Environment = {}): ChildProcess {
+export function spawnExpo(
+  args: string[],
+  environment: Environment = {},
+  options?: SpawnOptions,
+): ChildProcess {
   return spawn(process.execPath, [require.resolve('expo/bin/cli'), ...args], {
     cwd: ROOT,
     stdio: 'inherit',
@@ -18,12 +22,24 @@ export function spawnExpo(args: string[], environment: Environment = {}): ChildP
       EXPO_NO_DOTENV: '1',
       ...environment,
     },
+    ...options,
   });
 }
 
 export async function runExpo(args: string[], environment?: Environment): Promise<void> {
   const [status] = (await once(spawnExpo(args, environment), 'exit')) as [number | null];
   if (status !== 0) throw new Error(`expo ${args.join(' ')} failed`);
+}
+
+/**
+ * Lets the CLI onto the network when it is signed in and can prove so now. Offline, it hides its
+ * account from Expo Go, which an iPhone needs to see.
+ */
+export async function onlineIfSignedIn(): Promise<Environment> {
+  const online = { EXPO_OFFLINE: (process.env as Environment).EXPO_OFFLINE };
+  const whoami = spawnExpo(['whoami'], online, { stdio: 'ignore', timeout: 10_000 });
+  const [status] = (await once(whoami, 'exit')) as [number | null];
+  return status === 0 ? online : {};
 }
 
 const PLATFORMS = { web: ['web'], native: ['android', 'ios'] };

@@ -4,7 +4,7 @@ import { networkInterfaces } from 'node:os';
 import { startSampleServer } from '../sample_server/server';
 import { SAMPLE_CREDENTIALS, sampleSettings } from '../sample_server/settings';
 import { readSettings } from './build_inputs';
-import { spawnExpo } from './expo';
+import { onlineIfSignedIn, spawnExpo } from './expo';
 
 const APP_PORT = 8081;
 const SAMPLE_PORT = 8082;
@@ -40,6 +40,7 @@ async function main() {
 
   const expo = spawnExpo(['start', '--port', String(APP_PORT), ...process.argv.slice(2)], {
     ...sample,
+    ...(await onlineIfSignedIn()),
     REACT_NATIVE_PACKAGER_HOSTNAME: host,
   });
   expo.on('exit', (status) => process.exit(status ?? 0));
